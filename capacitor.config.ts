@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.example.quadraticreciprocity',
+  appName: 'Quadratic Reciprocity',
+  webDir: 'dist/quadratic-reciprocity/browser',
+};
+
+export default config;

@@ -1,0 +1,77 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+interface Watch {
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+  /** Requests that left this machine. */
+  outside: string[];
+}
+
+/**
+ * The app's test: every page is watched for console errors, uncaught exceptions and requests that leave
+ * localhost, and a test fails when any were seen.
+ */
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch: Watch = { errors: [], outside: [] };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') watch.errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => watch.errors.push(err.message));
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (!['localhost', '127.0.0.1'].includes(url.hostname) && url.protocol !== 'data:')
+          watch.outside.push(req.url());
+      });
+      await use(watch);
+      expect(watch.errors, 'console errors').toEqual([]);
+      expect(watch.outside, 'requests outside localhost').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The screen on display: the page that the router outlet shows, not one that is leaving. */
+export const activeScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** Opens a path and waits until the app shows a screen with its formulas typeset. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await settled(page);
+}
+
+/** Waits until exactly one screen is shown and no TeX is left untypeset on it. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect.poll(() => untypesetTex(page)).toEqual([]);
+}
+
+/** Texts on the screen that still hold TeX delimiters, i.e. formulas the typesetter did not replace. */
+export function untypesetTex(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(
+      document.querySelector('ion-router-outlet') ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (/\\\(|\\\[/.test(text) && !node.parentElement?.closest('mjx-assistive-mml, script, style'))
+        found.push(text.trim());
+    }
+    return found;
+  });
+}
+
+/** Formulas that the typesetter could not read. */
+export function typesetErrors(page: Page): Promise<string[]> {
+  return page
+    .locator('mjx-merror')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-mjx-error') ?? n.textContent ?? ''));
+}

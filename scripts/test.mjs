@@ -1,0 +1,12 @@
+// npm test: install what is missing, then run the unit tests and the browser tests against the production build.
+import { execSync } from 'node:child_process';
+
+const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+try {
+  run('node scripts/prepare.mjs --browser');
+  run('npx ng test --watch=false');
+  run('npx ng build');
+  run('npx playwright test');
+} catch (err) {
+  process.exitCode = err.status ?? 1;
+}

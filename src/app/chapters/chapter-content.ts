@@ -1,0 +1,64 @@
+/**
+ * The block model of a chapter's reading matter. Every text is constant prose with TeX between
+ * `\(` and `\)` (inline) or `\[` and `\]` (display), written with `String.raw` so backslashes stay single.
+ * The chapter body renders these elements as plain text nodes; the typesetter then finds the formulas.
+ */
+
+/** A paragraph, optionally opened by a bold lead-in label such as "Basic:". */
+export interface Paragraph {
+  readonly kind: 'paragraph';
+  readonly text: string;
+  readonly lead?: string;
+}
+
+/** A bare text run: a display between paragraphs, or a block's own text outside any paragraph. */
+export interface TextRun {
+  readonly kind: 'text';
+  readonly text: string;
+}
+
+export type ListRole = 'enumerate' | 'enumerate-lower-roman' | 'enumerate-decimal' | 'enumerate-inside';
+
+/** A numbered list; it stands inside a block only. Each item is one run of text. */
+export interface NumberedList {
+  readonly kind: 'list';
+  readonly role: ListRole;
+  readonly items: readonly string[];
+}
+
+export type BlockRole = 'definition' | 'theorem' | 'lemma' | 'proof';
+
+export type BlockChild = Paragraph | TextRun | NumberedList;
+
+/** A definition, theorem, lemma or proof. Blocks never nest and hold at most one list. */
+export interface Block {
+  readonly kind: 'block';
+  readonly role: BlockRole;
+  readonly children: readonly BlockChild[];
+}
+
+export type ChapterElement = Paragraph | TextRun | Block;
+
+/** A chapter's elements in reading order, after its heading. */
+export type ChapterContent = readonly ChapterElement[];
+
+/** A block child given as a plain string is a bare text run. */
+type ChildSource = BlockChild | string;
+
+const asChild = (child: ChildSource): BlockChild => (typeof child === 'string' ? text(child) : child);
+
+const block =
+  (role: BlockRole) =>
+  (...children: ChildSource[]): Block => ({ kind: 'block', role, children: children.map(asChild) });
+
+export const paragraph = (body: string, lead?: string): Paragraph =>
+  lead === undefined ? { kind: 'paragraph', text: body } : { kind: 'paragraph', text: body, lead };
+
+export const text = (body: string): TextRun => ({ kind: 'text', text: body });
+
+export const list = (role: ListRole, ...items: string[]): NumberedList => ({ kind: 'list', role, items });
+
+export const definition = block('definition');
+export const theorem = block('theorem');
+export const lemma = block('lemma');
+export const proof = block('proof');

@@ -1,0 +1,34 @@
+/**
+ * The typesetter's settings, fixed for the whole run and installed before the typesetter loads.
+ * The four macros each take one argument; their definitions are TeX, character for character.
+ */
+export const TEX_MACROS: Readonly<Record<string, readonly [string, number]>> = {
+  mathcolorbox: [String.raw`{\color{blue}\colorbox{Gray}{\(#1\)}}`, 1],
+  latexmathcolorbox: [String.raw`{\color{blue}\colorbox{Gray}{\(#1\)}}`, 1],
+  bboxmathcolorbox: [String.raw`{\bbox[DarkGray,5px,color:blue]{#1}}`, 1],
+  cssmathcolorbox: [String.raw`{\class{mathcolorbox}{#1}}`, 1],
+};
+
+/** TeX packages loaded up front, so a synchronous typeset never waits for an extension. */
+export const TEX_EXTENSIONS = ['bbox', 'html', 'color'] as const;
+
+/** Where the typesetter's files are served from, relative to the page. */
+export const TYPESETTER_ROOT = 'mathjax';
+
+/**
+ * The settings object the typesetter reads at load time. Startup typesetting is off: every screen asks
+ * for it when it is about to be shown. Undefined macros are reported as errors rather than drawn in red,
+ * so a fault in the TeX shows up as a typesetter error.
+ */
+export function typesetterSettings(): object {
+  return {
+    loader: { load: TEX_EXTENSIONS.map((name) => `[tex]/${name}`) },
+    tex: {
+      packages: { '[+]': [...TEX_EXTENSIONS], '[-]': ['noundefined'] },
+      macros: TEX_MACROS,
+    },
+    chtml: { scale: 1, fontURL: `${TYPESETTER_ROOT}/output/chtml/fonts/woff-v2` },
+    options: { enableMenu: false },
+    startup: { typeset: false },
+  };
+}
