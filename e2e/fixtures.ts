@@ -75,3 +75,19 @@ export function typesetErrors(page: Page): Promise<string[]> {
     .locator('mjx-merror')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-mjx-error') ?? n.textContent ?? ''));
 }
+
+/**
+ * The TeX of the formulas typeset inside `selector` by the typesetter's last run, in document order.
+ * Formulas the typesetter has been told to forget are not listed.
+ */
+export function typesetTex(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    type Item = { math: string; typesetRoot: Element | null };
+    const doc = (window as unknown as { MathJax: { startup: { document: { math: Iterable<Item> } } } }).MathJax.startup
+      .document;
+    const box = document.querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
+    return [...doc.math]
+      .filter((item) => box && item.typesetRoot && box.contains(item.typesetRoot))
+      .map((item) => item.math.trim());
+  }, selector);
+}

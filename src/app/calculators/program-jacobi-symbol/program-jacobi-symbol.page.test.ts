@@ -1,0 +1,27 @@
+import { TestBed } from '@angular/core/testing';
+import { ProgramJacobiSymbolPage } from './program-jacobi-symbol.page';
+
+describe('ProgramJacobiSymbolPage.computeJacobiSymbol', () => {
+  const create = () => TestBed.runInInjectionContext(() => new ProgramJacobiSymbolPage());
+
+  it('starts with a = 5, n = 3 and the empty derivation', () => {
+    const page = create();
+    expect([page.a, page.n]).toEqual([5, 3]);
+    expect(page.jacobiSymbol).toEqual({ result: '', rules: [], ruleStepsTogether: '' });
+  });
+
+  it.each([
+    [5, 3, -1, 5],
+    ['-48', '55', 1, 8],
+    [' 21 ', '15.0', 0, 7],
+    ['2.5', 7, 1, 6],
+    [7, '4', 0, 1],
+    ['0x10', '0b11', 1, 0],
+  ])('(%j/%j) stores the whole derivation', (a, n, result, count) => {
+    const page = create();
+    page.computeJacobiSymbol(a, n);
+    expect(page.jacobiSymbol.result).toBe(result);
+    if (count) expect(page.jacobiSymbol.rules).toHaveLength(count);
+    expect(page.jacobiSymbol.ruleStepsTogether.split('\n')).toHaveLength(page.jacobiSymbol.rules.length);
+  });
+});
