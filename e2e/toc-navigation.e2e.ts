@@ -32,7 +32,7 @@ const rows = (page: Page) => activeScreen(page).locator('ol.longleaders > li');
 
 /** The bar's label exactly as written, spaces included. */
 async function expectLabel(page: Page, label: string): Promise<void> {
-  await expect(bar(page).locator('ion-button[fill="solid"]')).toHaveJSProperty('textContent', label);
+  await expect(bar(page).locator('ion-button').nth(1)).toHaveJSProperty('textContent', label);
 }
 
 /** Marks the screen on display, so that a later check can tell whether it is still the same one. */
@@ -130,11 +130,16 @@ test.describe('navigation bar on the contents', () => {
     await expectLabel(page, ' 1/18 ');
     await expect(pageButton(page)).toHaveAccessibleName('Page 1 of 18, go to page');
     await expect(pageButton(page)).toBeEnabled();
-    await expect(pageButton(page)).toHaveAttribute('fill', 'solid');
+    await expect(bar(page).locator('ion-button')).toHaveCount(3);
+    await expect(bar(page).locator('ion-button').nth(1)).toHaveAttribute('fill', 'solid');
+    await expect(bar(page).locator('ion-button:not([fill])')).toHaveCount(2);
     await expect(previousButton(page)).toBeDisabled();
     await expect(nextButton(page)).toBeEnabled();
-    await expect(previousButton(page).locator('ion-icon')).toHaveAttribute('name', 'caret-back-circle');
-    await expect(nextButton(page).locator('ion-icon')).toHaveAttribute('name', 'caret-forward-circle');
+    const [previousIcon, nextIcon] = [0, 2].map((i) => bar(page).locator('ion-button').nth(i).locator('ion-icon'));
+    await expect(previousIcon).toHaveAttribute('name', 'caret-back-circle');
+    await expect(nextIcon).toHaveAttribute('name', 'caret-forward-circle');
+    await expect(previousIcon.locator('svg')).toHaveCount(1);
+    await expect(nextIcon.locator('svg')).toHaveCount(1);
     const toolbar = await activeScreen(page).locator('ion-header ion-toolbar').boundingBox();
     const title = await activeScreen(page).locator('ion-title').boundingBox();
     const next = await nextButton(page).boundingBox();
@@ -154,7 +159,8 @@ test.describe('navigation bar on the contents', () => {
     await expect(dialogField(page)).toHaveCount(1);
     await expect(dialogField(page)).toHaveAttribute('type', 'number');
     await expect(dialogField(page)).toHaveValue('');
-    expect(await dialogField(page).getAttribute('placeholder')).toBeNull();
+    await expect(dialogField(page)).toHaveJSProperty('placeholder', '');
+    await expect(dialog(page).locator('label')).toHaveCount(0);
     await expect(dialog(page).locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
   });
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
+import { ChapterBodyComponent } from './chapter-body.component';
+import { ChapterFrameComponent } from './chapter-frame.component';
+
+@NgModule({
+  declarations: [ChapterFrameComponent, ChapterBodyComponent],
+  imports: [TutorialTocButtonsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  exports: [ChapterFrameComponent, ChapterBodyComponent],
+})
+export class ChapterFrameModule {}

@@ -1,0 +1,101 @@
+import { Injectable } from '@angular/core';
+import { isWholeNumber, toNumber } from '../engine/text-to-number';
+
+/** One tutorial page: its title in the table of contents and its screen path. */
+export interface ContentPageEntry {
+  readonly tocText: string;
+  readonly url: string;
+}
+
+/** The tracker's report: the current tutorial page (0 only after the cursor was found out of range) and the count. */
+export interface PageInfo {
+  readonly pageNum: number;
+  readonly numPages: number;
+}
+
+/** The tutorial's pages in reading order; page k is element k-1. */
+const CONTENT_PAGES: readonly ContentPageEntry[] = Object.freeze([
+  { tocText: 'Table Of Contents', url: '/table-of-contents' },
+  { tocText: 'Introduction', url: '/introduction' },
+  { tocText: 'Notation', url: '/notation' },
+  { tocText: 'Theorems from Modular Arithmetic', url: '/modular-arithmetic-theorems' },
+  { tocText: 'Quadratic Residues', url: '/quadratic-residues' },
+  { tocText: "Euler's Criterion", url: '/euler-criterion' },
+  { tocText: 'The Legendre Symbol', url: '/legendre-symbol' },
+  { tocText: "Gauss's Lemma", url: '/gauss-lemma' },
+  { tocText: 'First Supplement', url: '/qr-first-supplement' },
+  { tocText: 'Second Supplement', url: '/qr-second-supplement' },
+  { tocText: 'Legendre Symbol: Main Theorem', url: '/legendre-symbol-theorem' },
+  { tocText: 'Quadratic Reciprocity Law', url: '/quadratic-reciprocity-law' },
+  { tocText: 'The Jacobi Symbol', url: '/jacobi-symbol' },
+  { tocText: 'First Supplement (Jacobi Symbol)', url: '/js-first-supplement' },
+  { tocText: 'Second Supplement (Jacobi Symbol)', url: '/js-second-supplement' },
+  { tocText: 'Computing the Jacobi Symbol', url: '/jacobi-symbol-computation' },
+  { tocText: 'Conclusion', url: '/conclusion' },
+  { tocText: 'Bibliography', url: '/bibliography' },
+]);
+
+/**
+ * The tutorial's page order and the reader's place in it. It answers which screen path lies before, after
+ * or at a page, and moves its cursor when told to; it never navigates. Callers ask for a path first and
+ * move the cursor only when one came back. "Nothing" is `undefined`.
+ */
+@Injectable({ providedIn: 'root' })
+export class TocService {
+  readonly contentpages: readonly ContentPageEntry[] = CONTENT_PAGES;
+  readonly numPages: number = this.contentpages.length;
+  /** The cursor: the 1-based number of the page the reader is on. */
+  pageNum = 1;
+
+  setFirstPage(): void {
+    this.pageNum = 1;
+  }
+
+  /** Reports the cursor, first setting it to 0 when it lies outside 1 to `numPages`. */
+  getCurrentPageInfo(): PageInfo {
+    if (!this.isValidPage(this.pageNum)) this.pageNum = 0;
+    return { pageNum: this.pageNum, numPages: this.numPages };
+  }
+
+  /** The tracker's own list; callers only read it. */
+  getContentPages(): readonly ContentPageEntry[] {
+    return this.contentpages;
+  }
+
+  getPreviousPage(): string | undefined {
+    return this.pageNum > 1 ? this.contentpages[this.pageNum - 2]?.url : undefined;
+  }
+
+  setPreviousPage(): void {
+    if (this.pageNum > 1) this.pageNum--;
+  }
+
+  getNextPage(): string | undefined {
+    return this.pageNum < this.numPages ? this.contentpages[this.pageNum]?.url : undefined;
+  }
+
+  setNextPage(): void {
+    if (this.pageNum < this.numPages) this.pageNum++;
+  }
+
+  /** The path of the given page, a number or its text, when it is a whole number from 1 to `numPages`. */
+  getSelectedPage(page: number | string): string | undefined {
+    const valid = this.validPage(page);
+    return valid === undefined ? undefined : this.contentpages[valid - 1].url;
+  }
+
+  /** Moves the cursor to the given page when `getSelectedPage` accepts it; otherwise leaves it. */
+  setSelectedPage(page: number | string): void {
+    const valid = this.validPage(page);
+    if (valid !== undefined) this.pageNum = valid;
+  }
+
+  private validPage(page: number | string): number | undefined {
+    const value = toNumber(page);
+    return this.isValidPage(value) ? value : undefined;
+  }
+
+  private isValidPage(value: number): boolean {
+    return isWholeNumber(value) && value >= 1 && value <= this.numPages;
+  }
+}

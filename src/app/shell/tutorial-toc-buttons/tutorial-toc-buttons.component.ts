@@ -1,0 +1,102 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretBackCircle, caretForwardCircle } from 'ionicons/icons';
+import { isWholeNumber, toNumber } from '../../engine/text-to-number';
+import { TocService } from '../toc.service';
+
+/**
+ * The page number that the Go To Page dialog accepts for the typed text: a whole number from 1 to
+ * `numPages` after the plain text-to-number conversion, white space around it ignored.
+ */
+export function acceptedPage(text: string, numPages: number): number | undefined {
+  const value = toNumber(text);
+  return isWholeNumber(value) && value >= 1 && value <= numPages ? value : undefined;
+}
+
+/** What the Ok button hands on to the dialog's result when it accepts the typed page. */
+export interface GoToPageResult {
+  readonly pagenum: number;
+}
+
+/**
+ * The tutorial's navigation bar: previous page, the page button (" 9/18 ", opens Go To Page) and next
+ * page. It shows the tracker as it was when the bar was created and never refreshes: every move replaces
+ * the host screen, and the next screen brings its own bar. Chapter screens place it at the end of their
+ * header toolbar: `<app-tutorial-toc-buttons slot="end" />`; the end slot is also its default.
+ */
+@Component({
+  selector: 'app-tutorial-toc-buttons',
+  templateUrl: './tutorial-toc-buttons.component.html',
+  styleUrl: './tutorial-toc-buttons.component.scss',
+  host: { slot: 'end' },
+  standalone: false,
+})
+export class TutorialTocButtonsComponent {
+  readonly toc = inject(TocService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly pageNum: number;
+  readonly numPages: number;
+
+  constructor() {
+    addIcons({ caretBackCircle, caretForwardCircle });
+    const info = this.toc.getCurrentPageInfo();
+    this.pageNum = info.pageNum;
+    this.numPages = info.numPages;
+  }
+
+  goPreviousPage(): void {
+    const path = this.toc.getPreviousPage();
+    if (path === undefined) return;
+    this.toc.setPreviousPage();
+    this.navCtrl.navigateRoot(path);
+  }
+
+  goNextPage(): void {
+    const path = this.toc.getNextPage();
+    if (path === undefined) return;
+    this.toc.setNextPage();
+    this.navCtrl.navigateRoot(path);
+  }
+
+  goSelectedPage(pagenum: number): void {
+    const path = this.toc.getSelectedPage(pagenum);
+    if (path === undefined) return;
+    this.toc.setSelectedPage(pagenum);
+    this.navCtrl.navigateRoot(path);
+  }
+
+  /** Shows the Go To Page dialog and returns once it is shown; the move happens after it has closed. */
+  async goToPage(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Go To Page',
+      inputs: [{ name: 'inputPage', type: 'number' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Ok',
+          // Returning false keeps the dialog open and unchanged; the returned object joins the result.
+          handler: (values?: { inputPage?: string }): GoToPageResult | false => {
+            const pagenum = acceptedPage(values?.inputPage ?? '', this.numPages);
+            return pagenum === undefined ? false : { pagenum };
+          },
+        },
+      ],
+    });
+    // Enter in the field acts as Ok; the dialog has no form that would do it.
+    alert.addEventListener('keydown', (ev: KeyboardEvent) => {
+      if (ev.key !== 'Enter' || !(ev.target instanceof HTMLInputElement)) return;
+      ev.preventDefault();
+      alert.querySelector<HTMLButtonElement>('.alert-button-group .alert-button:last-child')?.click();
+    });
+    alert.onDidDismiss<Partial<GoToPageResult>>().then(({ data, role }) => {
+      const pagenum = data?.pagenum;
+      if (role !== 'cancel' && pagenum !== undefined && pagenum > 0) this.goSelectedPage(pagenum);
+    });
+    await alert.present();
+    // Ready for typing: the platform focuses the dialog itself, not its field.
+    alert.querySelector('input')?.focus();
+  }
+}
