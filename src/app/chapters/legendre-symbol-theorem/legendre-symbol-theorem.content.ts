@@ -1,0 +1,79 @@
+import { ChapterContent, list, proof, theorem } from '../chapter-content';
+
+export const LEGENDRE_SYMBOL_THEOREM: ChapterContent = [
+  theorem(
+    String.raw`Let \(p\) and \(q\) be odd primes and \(a\) a positive integer.`,
+    list(
+      'enumerate',
+      String.raw`\( \mathcolorbox{ \text{If } p \equiv q \pmod{4a} \text{ then } \left ( \frac{a}{p} \right ) = \left ( \frac{a}{q} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \text{If } p + q \equiv 0 \pmod{4a} \text{, i.e. } p \equiv -q \pmod{4a} \text{, then } \left ( \frac{a}{p} \right ) = \left ( \frac{a}{q} \right ) } \)`,
+    ),
+  ),
+  proof(
+    list(
+      'enumerate-inside',
+      String.raw`If \(p\) divides \(a\), then \(p\) divides \(4a\), hence \(q - p\) and therefore \(q\), so
+        \(q = p\) and there is nothing to prove; the same holds if \(q\) divides \(a\). So let neither \(p\) nor
+        \(q\) divide \(a\). By Gauss's lemma, \(\left ( \frac{a}{p} \right ) = (-1)^l\), where \(l\) is
+        the number of the multiples \(ka\), \(1 \le k \le \frac{p-1}{2}\), whose least positive residue
+        modulo \(p\) is greater than \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\).
+        Such a multiple is not divisible by \(p\), so it lies strictly between \((j-1)p\) and \(jp\) for
+        exactly one positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this
+        is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
+        \(\left ( \frac{(2j-1)p}{2}, jp \right )\). So \(l\) is the number of the multiples
+        \(a, 2a, \dotsc, \frac{p-1}{2} a\) that lie in one of the intervals
+        \(\left ( \frac{p}{2}, p \right )\), \(\left ( \frac{3p}{2}, 2p \right )\),
+        \(\left ( \frac{5p}{2}, 3p \right )\), and so on. Dividing by \(a\), \(l\) is the number of the
+        integers \(1, 2, \dotsc, \frac{p-1}{2}\) that lie in one of the intervals
+        \(I_j = \left ( \frac{(2j-1)p}{2a}, \frac{jp}{a} \right )\) for \(j = 1, 2, 3, \dotsc\), that is
+        \(\left ( \frac{p}{2a}, \frac{p}{a} \right )\), \(\left ( \frac{3p}{2a}, \frac{2p}{a} \right )\),
+        and so on. When \(2j \le a\), the interval \(I_j\) lies between \(0\) and \(\frac{p}{2}\), so every
+        integer in it is one of \(1, 2, \dotsc, \frac{p-1}{2}\); when \(2j \gt a\), then \(2j - 1\) is at
+        least \(a\), the left end of \(I_j\) is at least \(\frac{p}{2}\), and \(I_j\) contains none of
+        them. Hence \(l\) is the total number of integers in the intervals \(I_j\) with \(2j \le a\), and
+        which intervals these are depends only on \(a\). None of their ends is an integer:
+        \(\frac{(2j-1)p}{2a}\) has an odd numerator and an even denominator, and \(\frac{jp}{a}\) would be
+        an integer only if \(a\) divided \(j\), since \(a\) and \(p\) are coprime, which
+        \(0 \lt j \lt a\) excludes. For a real number \(z\) that is not an integer, let \([z]\) be the
+        largest integer below \(z\). An interval \((x, y)\) whose ends are not integers contains exactly
+        \([y] - [x]\) integers, and \([z + 2m] = [z] + 2m\) for every integer \(m\); so shifting the two
+        ends of such an interval by even integers, not necessarily the same, changes the number of
+        integers in it by an even number and does not change its parity. Now let \(r\) be the remainder
+        of \(p\) on division by \(4a\), and write \(p = 4at + r\) with \(0 \lt r \lt 4a\). The intervals
+        \(I_j\) become
+        \(\left ( 2(2j-1)t + \frac{(2j-1)r}{2a}, 4jt + \frac{jr}{a} \right )\), that is
+        \(\left ( 2t + \frac{r}{2a}, 4t + \frac{r}{a} \right )\),
+        \(\left ( 6t + \frac{3r}{2a}, 8t + \frac{2r}{a} \right )\), and so on. Dropping the even integers
+        \(2(2j-1)t\) and \(4jt\), we find that \(l\) has the same parity as the number \(c\) of integers in
+        the intervals \(\left ( \frac{(2j-1)r}{2a}, \frac{jr}{a} \right )\) with \(2j \le a\), that is
+        \(\left ( \frac{r}{2a}, \frac{r}{a} \right )\), \(\left ( \frac{3r}{2a}, \frac{2r}{a} \right )\),
+        and so on; their ends are not integers either, as they differ from those of \(I_j\) by integers.
+        Thus \(\left ( \frac{a}{p} \right ) = (-1)^c\), and \(c\) depends only on \(r\), that is, on the
+        residue class of \(p\) modulo \(4a\). If \(p \equiv q \pmod{4a}\), then \(q\) leaves the same
+        remainder \(r\), and the same argument gives \(\left ( \frac{a}{q} \right ) = (-1)^c\) with the
+        same \(c\), so \(\left ( \frac{a}{p} \right ) = \left ( \frac{a}{q} \right )\).`,
+      String.raw`Here neither \(p\) nor \(q\) divides \(a\): if \(p\) did, it would divide \(4a\) and
+        therefore \(p + q\), hence \(q\), so \(q = p\), and \(4a\) would divide \(2p\), which is
+        impossible because \(0 \lt 2p \lt 4p \le 4a\); the same holds for \(q\). Let \(r\) and \(c\) be
+        as in the first part, so that \(\left ( \frac{a}{p} \right ) = (-1)^c\). In the second case
+        \(q \equiv -p \equiv -r \pmod{4a}\), so \(q = 4as - r\) for an integer \(s\). The argument of the first part,
+        applied to \(q\), gives \(\left ( \frac{a}{q} \right ) = (-1)^{l'}\), where \(l'\) is the number of integers in the
+        intervals \(\left ( \frac{(2j-1)q}{2a}, \frac{jq}{a} \right )\) with \(2j \le a\), that is
+        \(\left ( 2(2j-1)s - \frac{(2j-1)r}{2a}, 4js - \frac{jr}{a} \right )\), and none of their ends is
+        an integer. The number of integers in such an interval,
+        \(\left [ 4js - \frac{jr}{a} \right ] - \left [ 2(2j-1)s - \frac{(2j-1)r}{2a} \right ]\), differs
+        by an even integer from
+        \(\left [ -\frac{jr}{a} \right ] - \left [ -\frac{(2j-1)r}{2a} \right ]\). So, up to an even
+        number, one now counts between the ends \(-\frac{r}{2a}\) and \(-\frac{r}{a}\), then
+        \(-\frac{3r}{2a}\) and \(-\frac{2r}{a}\), and so on: the ends of the first part with their signs
+        changed, which puts them in reverse order. Indeed, the difference above is the negative of
+        \(\left [ -\frac{(2j-1)r}{2a} \right ] - \left [ -\frac{jr}{a} \right ]\), which is the number of
+        integers in the interval \(\left ( -\frac{jr}{a}, -\frac{(2j-1)r}{2a} \right )\). These intervals
+        are the negatives of the intervals \(\left ( \frac{(2j-1)r}{2a}, \frac{jr}{a} \right )\) of the
+        first part, and an interval and its negative contain the same number of integers. Summing over the
+        \(j\) with \(2j \le a\), we see that \(l'\) differs from \(-c\) by an even number; since \(-c\)
+        and \(c\) have the same parity, so do \(l'\) and \(c\), and
+        \(\left ( \frac{a}{q} \right ) = (-1)^c = \left ( \frac{a}{p} \right )\).`,
+    ),
+  ),
+];

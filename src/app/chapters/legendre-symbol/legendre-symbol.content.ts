@@ -1,0 +1,31 @@
+import { ChapterContent, definition, lemma, list, paragraph, proof } from '../chapter-content';
+
+export const LEGENDRE_SYMBOL: ChapterContent = [
+  definition(String.raw`Let \(p\) be an odd prime and \(a\) an integer. The Legendre symbol
+    \(\left ( \frac{a}{p} \right )\) is defined by
+    \[ \mathcolorbox{ \left ( \dfrac{a}{p} \right ) = \begin{cases}
+      1 & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{residue mod } p \end{aligned} \\
+      -1 & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{non-residue mod } p \end{aligned} \\
+      0 & \text{if } a \equiv 0 \pmod{p}
+    \end{cases} } \]`),
+  paragraph(String.raw`The following lemma is an immediate consequence of Euler's criterion; in the
+    remaining case \(a \equiv 0 \pmod{p}\), both of its sides are \(0\).`),
+  lemma(String.raw`Let \(p\) be an odd prime and \(a\) an integer. Then
+    \[ \mathcolorbox{ \left ( \dfrac{a}{p} \right ) = a^{\frac{p-1}{2}} } \]
+    where the equality is one of residue classes modulo \(p\): the symbol, which is \(1\), \(-1\) or
+    \(0\), stands for its residue class.`),
+  lemma(
+    String.raw`Let \(p\) be an odd prime. For all integers \(a\) and \(b\), the Legendre symbol has the
+      following properties.`,
+    list(
+      'enumerate-lower-roman',
+      String.raw`\( \mathcolorbox{ \text{If } a \equiv b \pmod{p} \text{ then } \left ( \frac{a}{p} \right ) = \left ( \frac{b}{p} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \left ( \frac{ab}{p} \right ) = \left ( \frac{a}{p} \right ) \left ( \frac{b}{p} \right ) } \)`,
+    ),
+  ),
+  proof(String.raw`Both properties follow at once from what precedes: the first because whether \(a\) is
+    a quadratic residue, a quadratic non-residue or divisible by \(p\) depends only on its residue class
+    modulo \(p\), and the second by the lemma above, since
+    \((ab)^{\frac{p-1}{2}} = a^{\frac{p-1}{2}} b^{\frac{p-1}{2}}\) and two of the numbers \(1\), \(0\),
+    \(-1\) that are congruent modulo the odd prime \(p\) are equal.`),
+];

@@ -1,0 +1,44 @@
+import { ChapterContent, paragraph, proof, theorem } from '../chapter-content';
+
+/** Fermat's little theorem and Wilson's theorem, each with its proof. */
+export const MODULAR_ARITHMETIC_THEOREMS: ChapterContent = [
+  paragraph(`Let us begin with a short refresher on two important results of modular arithmetic.`),
+  theorem(
+    String.raw`(Fermat's Little Theorem) Let \(p\) be a prime and \(a\) an integer with
+    \(a \not\equiv 0 \pmod{p}\). Then
+    \[ \mathcolorbox{ a^{p-1} \equiv 1 \pmod{p} } \]`,
+  ),
+  proof(
+    String.raw`Consider the residue classes of \(a, 2a, \dotsc, (p-1)a\). None of them is \(0\): since
+    \(p\) is prime and divides neither \(k\) nor \(a\) for \(1 \le k \le p-1\), it does not divide \(ka\).
+    They are also pairwise distinct: if \(ja \equiv ka \pmod{p}\) with \(1 \le j, k \le p-1\), then \(p\)
+    divides \((j-k)a\), and since \(a\) and \(p\) are coprime, \(p\) divides \(j - k\); as
+    \(-p \lt j - k \lt p\), this forces \(j = k\). So these are \(p - 1\) distinct non-zero classes, and
+    since there are only \(p - 1\) non-zero classes, they are exactly the classes of
+    \(1, 2, \dotsc, p-1\) in some order. Multiplying them all together therefore gives the same result
+    either way:
+    \[ \mathcolorbox{ \begin{aligned} a \cdot 2a \dotsm (p-1)a &\equiv 1 \cdot 2 \dotsm (p-1) \pmod{p} \\
+    a^{p-1} \cdot \left( 1 \cdot 2 \dotsm (p-1) \right) &\equiv 1 \cdot 2 \dotsm (p-1) \pmod{p} \\
+    a^{p-1} &\equiv 1 \pmod{p} \end{aligned} } \]
+    In the last step we cancelled the factor \(1 \cdot 2 \dotsm (p-1)\), which we may do because none of
+    its factors is divisible by \(p\), so it has a multiplicative inverse modulo \(p\).`,
+  ),
+  theorem(
+    String.raw`(Wilson's Theorem) For a prime \(p\),
+    \[ \mathcolorbox{ (p-1)! \equiv -1 \pmod{p} } \]`,
+  ),
+  proof(
+    String.raw`For \(p = 2\) the statement reads \(1 \equiv -1 \pmod{2}\), which is true, so let \(p\) be
+    odd. Every \(x\) among \(1, 2, \dotsc, p-1\) has a unique multiplicative inverse \(y\) among
+    \(1, 2, \dotsc, p-1\), that is, a unique \(y\) with \(xy \equiv 1 \pmod{p}\): by the proof above, the
+    classes of \(x, 2x, \dotsc, (p-1)x\) are the non-zero classes in some order, so exactly one of them is
+    the class of \(1\). The inverse of \(y\) is then \(x\) again. An \(x\) is its own inverse exactly when
+    \(x^2 \equiv 1\), that is, when \(p\) divides \(x^2 - 1 = (x-1)(x+1)\); since \(p\) is prime, it then
+    divides \(x - 1\) or \(x + 1\). So only \(1\) and \(-1\) (that is, \(p - 1\)) are their own inverses,
+    and all the other classes \(2, 3, \dotsc, p-2\) pair off into pairs \(\{x, y\}\) with \(x \ne y\) and
+    product \(xy \equiv 1\). In the product of all the classes \(1, 2, \dotsc, p-1\) each such pair
+    contributes a factor \(1\), and only \(1\) and \(p - 1\) remain:
+    \[ \mathcolorbox{ \begin{aligned} 1 \cdot 2 \dotsm (p-1) &\equiv 1 \cdot (p-1) \pmod{p} \\
+    (p-1)! &\equiv -1 \pmod{p} \end{aligned} } \]`,
+  ),
+];
