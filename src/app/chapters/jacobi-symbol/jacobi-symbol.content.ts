@@ -1,0 +1,28 @@
+import { ChapterContent, definition, lemma, list, proof } from '../chapter-content';
+
+/** The Jacobi symbol as a product of Legendre symbols, and its basic properties. */
+export const JACOBI_SYMBOL: ChapterContent = [
+  definition(String.raw`Let \(a\) be an integer and \(n\) a positive odd integer with prime factorization
+    \(n = p_1^{\alpha_1} p_2^{\alpha_2} \dotsm p_k^{\alpha_k}\), where \(p_1, p_2, \dotsc, p_k\) are distinct odd
+    primes. The Jacobi symbol \(\left ( \frac{a}{n} \right )\) is defined by
+    \[ \mathcolorbox{ \left ( \dfrac{a}{n} \right ) = \left ( \dfrac{a}{p_1} \right )^{\alpha_1} \left ( \dfrac{a}{p_2} \right )^{\alpha_2} \dotsm \left ( \dfrac{a}{p_k} \right )^{\alpha_k} } \]
+    The factors on the right are Legendre symbols. So when \(n\) is an odd prime, the Jacobi symbol
+    \(\left ( \frac{a}{n} \right )\) and the Legendre symbol \(\left ( \frac{a}{n} \right )\) are the same
+    number. For \(n = 1\) the product is empty, and \(\left ( \frac{a}{1} \right ) = 1\) for every \(a\).`),
+  lemma(
+    String.raw`Let \(a\) and \(b\) be integers and \(m\) and \(n\) positive odd integers. The Jacobi symbol has
+      the following properties:`,
+    list(
+      'enumerate-lower-roman',
+      String.raw`\( \mathcolorbox{ \text{If } a \equiv b \pmod{n} \text{ then } \left ( \dfrac{a}{n} \right ) = \left ( \dfrac{b}{n} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \left ( \dfrac{a}{n} \right ) = \begin{cases} 0 & \text{if } \operatorname{gcd}(a, n) \ne 1 \\ \pm 1 & \text{if } \operatorname{gcd}(a, n) = 1 \end{cases} } \)`,
+      String.raw`\( \mathcolorbox{ \left ( \dfrac{ab}{n} \right ) = \left ( \dfrac{a}{n} \right ) \left ( \dfrac{b}{n} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \left ( \dfrac{a}{mn} \right ) = \left ( \dfrac{a}{m} \right ) \left ( \dfrac{a}{n} \right ) } \)`,
+    ),
+  ),
+  proof(String.raw`All four properties follow at once from the definition and the corresponding properties of
+    the Legendre symbol: a congruence modulo \(n\) holds modulo each prime factor of \(n\); \(a\) and \(n\) have a
+    common factor exactly when some prime factor \(p_i\) of \(n\) divides \(a\), that is, when some factor
+    \(\left ( \frac{a}{p_i} \right )\) is \(0\); the Legendre symbol is multiplicative in its upper argument;
+    and the prime factorization of \(mn\) is obtained by adding the exponents of those of \(m\) and \(n\).`),
+];
