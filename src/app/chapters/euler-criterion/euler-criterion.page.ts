@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { typesetDocument } from '../../math/typesetter';
+import { EULER_CRITERION } from './euler-criterion.content';
+
+@Component({ selector: 'app-euler-criterion', templateUrl: './euler-criterion.page.html', standalone: false })
+export class EulerCriterionPage {
+  protected readonly content = EULER_CRITERION;
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+}

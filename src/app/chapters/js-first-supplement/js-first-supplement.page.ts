@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { toNumber } from '../../engine/text-to-number';
+import { typesetDocument } from '../../math/typesetter';
+import { ODD_NUMBER_FIELD } from '../supplement-fields';
+import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
+
+@Component({ selector: 'app-js-first-supplement', templateUrl: './js-first-supplement.page.html', standalone: false })
+export class JsFirstSupplementPage {
+  private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
+
+  protected readonly content = JS_FIRST_SUPPLEMENT;
+  protected readonly field = ODD_NUMBER_FIELD;
+  protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{n} \right ) = \) `;
+
+  n: number | null = 5;
+  jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+
+  computeJSFirstSupplement(n: number | string): void {
+    this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
+    this.jacobiSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(n));
+  }
+}

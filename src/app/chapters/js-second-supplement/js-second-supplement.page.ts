@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { toNumber } from '../../engine/text-to-number';
+import { typesetDocument } from '../../math/typesetter';
+import { ODD_NUMBER_FIELD } from '../supplement-fields';
+import { JS_SECOND_SUPPLEMENT } from './js-second-supplement.content';
+
+@Component({ selector: 'app-js-second-supplement', templateUrl: './js-second-supplement.page.html', standalone: false })
+export class JsSecondSupplementPage {
+  private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
+
+  protected readonly content = JS_SECOND_SUPPLEMENT;
+  protected readonly field = ODD_NUMBER_FIELD;
+  protected readonly resultLabel = String.raw`\( \left ( \frac{2}{n} \right ) = \) `;
+
+  n: number | null = 5;
+  jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+
+  computeJSSecondSupplement(n: number | string): void {
+    this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
+    this.jacobiSymbol = this.jacobiSymbolAlgorithm.secondSupplementRules(toNumber(n));
+  }
+}

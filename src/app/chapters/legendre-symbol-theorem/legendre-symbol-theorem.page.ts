@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { typesetDocument } from '../../math/typesetter';
+import { LEGENDRE_SYMBOL_THEOREM } from './legendre-symbol-theorem.content';
+
+@Component({
+  selector: 'app-legendre-symbol-theorem',
+  templateUrl: './legendre-symbol-theorem.page.html',
+  standalone: false,
+})
+export class LegendreSymbolTheoremPage {
+  protected readonly content = LEGENDRE_SYMBOL_THEOREM;
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+}

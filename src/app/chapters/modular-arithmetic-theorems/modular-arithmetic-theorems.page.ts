@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { typesetDocument } from '../../math/typesetter';
+import { MODULAR_ARITHMETIC_THEOREMS } from './modular-arithmetic-theorems.content';
+
+@Component({
+  selector: 'app-modular-arithmetic-theorems',
+  templateUrl: './modular-arithmetic-theorems.page.html',
+  standalone: false,
+})
+export class ModularArithmeticTheoremsPage {
+  protected readonly content = MODULAR_ARITHMETIC_THEOREMS;
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { toNumber } from '../../engine/text-to-number';
+import { typesetDocument } from '../../math/typesetter';
+import { ODD_PRIME_FIELD } from '../supplement-fields';
+import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
+
+@Component({ selector: 'app-qr-first-supplement', templateUrl: './qr-first-supplement.page.html', standalone: false })
+export class QrFirstSupplementPage {
+  private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
+
+  protected readonly content = QR_FIRST_SUPPLEMENT;
+  protected readonly field = ODD_PRIME_FIELD;
+  protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{p} \right ) = \) `;
+
+  p: number | null = 5;
+  legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+
+  computeQRFirstSupplement(p: number | string): void {
+    this.legendreSymbol = this.jacobiSymbolAlgorithm.initRules();
+    this.legendreSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(p));
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { toNumber } from '../../engine/text-to-number';
+import { typesetDocument } from '../../math/typesetter';
+import { ODD_PRIME_FIELD } from '../supplement-fields';
+import { QR_SECOND_SUPPLEMENT } from './qr-second-supplement.content';
+
+@Component({ selector: 'app-qr-second-supplement', templateUrl: './qr-second-supplement.page.html', standalone: false })
+export class QrSecondSupplementPage {
+  private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
+
+  protected readonly content = QR_SECOND_SUPPLEMENT;
+  protected readonly field = ODD_PRIME_FIELD;
+  protected readonly resultLabel = String.raw`\( \left ( \frac{2}{p} \right ) = \) `;
+
+  p: number | null = 5;
+  legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  ionViewWillEnter(): void {
+    typesetDocument();
+  }
+
+  computeQRSecondSupplement(p: number | string): void {
+    this.legendreSymbol = this.jacobiSymbolAlgorithm.initRules();
+    this.legendreSymbol = this.jacobiSymbolAlgorithm.secondSupplementRules(toNumber(p));
+  }
+}
