@@ -1,10 +1,20 @@
 import { TYPESETTER_ROOT, typesetterSettings } from './typesetter-settings';
 
+/** One formula the typesetter keeps a record of; `typesetRoot` is its typeset form once drawn. */
+export interface TypesetRecord {
+  typesetRoot: Element | null;
+}
+
+/** The typesetter's record of formulas: iterable, and items can be removed from it. */
+export interface TypesetRecords extends Iterable<TypesetRecord> {
+  remove(...items: TypesetRecord[]): unknown;
+}
+
 /** The part of the typesetter's global object that the app uses. */
 export interface TypesetterApi {
   typeset(elements?: Element[]): void;
   typesetClear(elements?: Element[]): void;
-  startup: { promise: Promise<unknown> };
+  startup: { promise: Promise<unknown>; document?: { math: TypesetRecords } };
 }
 
 type TypesetterGlobal = { MathJax?: Partial<TypesetterApi> };
@@ -34,9 +44,20 @@ export function loadTypesetter(doc: Document = document): Promise<void> {
   });
 }
 
-/** Typesets every formula of the document that is still in TeX form; typeset formulas stay as they are. */
+/**
+ * Typesets every formula of the document that is still in TeX form; typeset formulas stay as they are.
+ * First the records of formulas that have left the document with a discarded screen are dropped, so that
+ * the typesetter does not keep every screen ever shown alive.
+ */
 export function typesetDocument(): void {
-  api()?.typeset();
+  const typesetter = api();
+  if (!typesetter) return;
+  const records = typesetter.startup.document?.math;
+  if (records) {
+    const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
+    if (discarded.length) records.remove(...discarded);
+  }
+  typesetter.typeset();
 }
 
 /** Drops the typesetter's records of what it has typeset; the typeset formulas stay on the display. */
