@@ -91,3 +91,28 @@ export function typesetTex(page: Page, selector: string): Promise<string[]> {
       .map((item) => item.math.trim());
   }, selector);
 }
+
+/** Every screen path of the app: the three information screens, then the eighteen tutorial pages in order. */
+export const SCREENS = [
+  '/about',
+  '/program-jacobi-symbol',
+  '/licenses',
+  '/table-of-contents',
+  '/introduction',
+  '/notation',
+  '/modular-arithmetic-theorems',
+  '/quadratic-residues',
+  '/euler-criterion',
+  '/legendre-symbol',
+  '/gauss-lemma',
+  '/qr-first-supplement',
+  '/qr-second-supplement',
+  '/legendre-symbol-theorem',
+  '/quadratic-reciprocity-law',
+  '/jacobi-symbol',
+  '/js-first-supplement',
+  '/js-second-supplement',
+  '/jacobi-symbol-computation',
+  '/conclusion',
+  '/bibliography',
+] as const;

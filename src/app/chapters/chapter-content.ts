@@ -62,3 +62,8 @@ export const definition = block('definition');
 export const theorem = block('theorem');
 export const lemma = block('lemma');
 export const proof = block('proof');
+
+/** True when a text is a single inline formula and nothing else, as in a list of properties. */
+export function isSingleFormula(body: string): boolean {
+  return /^\s*\\\((?:(?!\\\()[\s\S])*\\\)\s*$/.test(body);
+}

@@ -1,3 +1,4 @@
+import { unwatchScrollRegion, watchScrollRegions } from './scroll-focus';
 import { TYPESETTER_ROOT, typesetterSettings } from './typesetter-settings';
 
 /** One formula the typesetter keeps a record of; `typesetRoot` is its typeset form once drawn. */
@@ -56,8 +57,10 @@ export function typesetDocument(): void {
   if (records) {
     const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
     if (discarded.length) records.remove(...discarded);
+    discarded.forEach((item) => unwatchScrollRegion(item.typesetRoot!));
   }
   typesetter.typeset();
+  watchScrollRegions();
 }
 
 /** Drops the typesetter's records of what it has typeset; the typeset formulas stay on the display. */

@@ -1,5 +1,6 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy, RouterLink, RouterLinkActive } from '@angular/router';
 import {
   IonApp,
@@ -47,6 +48,8 @@ import { AppRoutingModule } from './app-routing.module';
     // The back key is handled in browsers too, so a `backbutton` event reaches the same handler chain.
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // After one visit every screen works with no network.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:3000' }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { ChapterContent } from '../chapter-content';
+import { ChapterContent, isSingleFormula } from '../chapter-content';
 
 /**
  * Lays out a chapter's elements in order. Every text goes in as a plain text node, never as markup;
@@ -8,4 +8,6 @@ import { ChapterContent } from '../chapter-content';
 @Component({ selector: 'app-chapter-body', templateUrl: './chapter-body.component.html', standalone: false })
 export class ChapterBodyComponent {
   readonly content = input.required<ChapterContent>();
+
+  protected readonly isSingleFormula = isSingleFormula;
 }

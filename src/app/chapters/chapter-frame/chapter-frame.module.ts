@@ -3,10 +3,20 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
 import { ChapterBodyComponent } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
+import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [ChapterFrameComponent, ChapterBodyComponent],
-  imports: [TutorialTocButtonsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    KeyboardScrollModule,
+    TutorialTocButtonsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+  ],
   exports: [ChapterFrameComponent, ChapterBodyComponent],
 })
 export class ChapterFrameModule {}

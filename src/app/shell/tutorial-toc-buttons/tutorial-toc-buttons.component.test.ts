@@ -184,7 +184,12 @@ describe('TutorialTocButtonsComponent', () => {
       const { header, message, inputs, buttons } = alert.options;
       expect(header).toBe('Go To Page');
       expect(message).toBeUndefined();
-      expect(inputs).toEqual([{ name: 'inputPage', type: 'number' }]);
+      expect(inputs).toEqual([
+        { name: 'inputPage', type: 'number', attributes: { 'aria-label': 'Page number, 1 to 18' } },
+      ]);
+      expect(inputs![0]).not.toHaveProperty('label');
+      expect(inputs![0]).not.toHaveProperty('placeholder');
+      expect(inputs![0]).not.toHaveProperty('value');
       expect(buttons!.map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
         ['Cancel', 'cancel'],
         ['Ok', undefined],

@@ -72,7 +72,10 @@ export class TutorialTocButtonsComponent {
   async goToPage(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Go To Page',
-      inputs: [{ name: 'inputPage', type: 'number' }],
+      // No visible label, placeholder or value; assistive technology is told what the field asks for.
+      inputs: [
+        { name: 'inputPage', type: 'number', attributes: { 'aria-label': `Page number, 1 to ${this.numPages}` } },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
