@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonInput } from '@ionic/angular';
 import { MathTextBindingModule } from '../../math/math-text-binding.module';
 import { CalculatorPanelComponent } from './calculator-panel.component';
 import { NumberFieldComponent } from './number-field.component';
 
 @NgModule({
   declarations: [CalculatorPanelComponent, NumberFieldComponent],
-  imports: [MathTextBindingModule, IonItem, IonInput, IonButton],
+  imports: [MathTextBindingModule, IonInput, IonButton],
   exports: [CalculatorPanelComponent, NumberFieldComponent],
 })
 export class CalculatorPanelModule {}
