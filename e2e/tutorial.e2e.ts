@@ -1,0 +1,243 @@
+import { Page } from '@playwright/test';
+import { activeScreen, expect, open, settled, test } from './fixtures';
+
+/** The eighteen tutorial pages in reading order: path, toolbar title and heading (the contents have none). */
+const PAGES: { path: string; title: string; heading?: string }[] = [
+  { path: '/table-of-contents', title: 'Tutorial' },
+  { path: '/introduction', title: 'Introduction', heading: 'Introduction' },
+  { path: '/notation', title: 'Notation', heading: 'Notation' },
+  { path: '/modular-arithmetic-theorems', title: 'Modular Arithmetic', heading: 'Theorems from Modular Arithmetic' },
+  { path: '/quadratic-residues', title: 'Quadratic Residues', heading: 'Quadratic Residues' },
+  { path: '/euler-criterion', title: "Euler's Criterion", heading: "Euler's Criterion" },
+  { path: '/legendre-symbol', title: 'Legendre Symbol', heading: 'The Legendre Symbol' },
+  { path: '/gauss-lemma', title: "Gauss's Lemma", heading: "Gauss's Lemma" },
+  { path: '/qr-first-supplement', title: 'First Supplement', heading: 'First Supplement to Quadratic Reciprocity' },
+  { path: '/qr-second-supplement', title: 'Second Supplement', heading: 'Second Supplement to Quadratic Reciprocity' },
+  { path: '/legendre-symbol-theorem', title: 'Main Theorem', heading: 'Legendre Symbol: Main Theorem' },
+  { path: '/quadratic-reciprocity-law', title: 'Reciprocity Law', heading: 'Quadratic Reciprocity Law' },
+  { path: '/jacobi-symbol', title: 'Jacobi Symbol', heading: 'The Jacobi Symbol' },
+  { path: '/js-first-supplement', title: 'First Supplement (Jacobi)', heading: 'First Supplement (Jacobi Symbol)' },
+  { path: '/js-second-supplement', title: 'Second Supplement (Jacobi)', heading: 'Second Supplement (Jacobi Symbol)' },
+  { path: '/jacobi-symbol-computation', title: 'Compute Jacobi Symbol', heading: 'Computing the Jacobi Symbol' },
+  { path: '/conclusion', title: 'Conclusion', heading: 'Conclusion' },
+  { path: '/bibliography', title: 'Bibliography', heading: 'Bibliography' },
+];
+
+const bar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
+const pageButton = (page: Page) => bar(page).getByRole('button', { name: /go to page/ });
+const previousButton = (page: Page) => bar(page).getByRole('button', { name: 'Previous page' });
+const nextButton = (page: Page) => bar(page).getByRole('button', { name: 'Next page' });
+const dialog = (page: Page) => page.locator('ion-alert');
+const dialogField = (page: Page) => dialog(page).locator('input');
+const row = (page: Page, n: number) =>
+  activeScreen(page)
+    .locator('ol.longleaders > li')
+    .nth(n - 1);
+const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Checks that page k (1 to 18) is on display: path, toolbar title, heading and the bar's exact label. */
+async function expectPage(page: Page, k: number): Promise<void> {
+  const { path, title, heading } = PAGES[k - 1];
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await settled(page);
+  const screen = activeScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText(title);
+  if (heading) await expect(screen.locator('ion-content h4')).toHaveText([heading]);
+  else await expect(screen.locator('ion-content :is(h1, h2, h3, h4, h5, h6)')).toHaveCount(0);
+  // The label is the page button's own text, spaces included (its accessible name is on the inner button).
+  await expect(bar(page).locator('ion-button').nth(1)).toHaveJSProperty('textContent', ` ${k}/18 `);
+}
+
+/** Opens the contents and taps row k's title, which moves the tracker to page k. */
+async function openThroughContents(page: Page, k: number): Promise<void> {
+  await open(page, '/table-of-contents');
+  await row(page, k).locator('.toc-title').click();
+  await expectPage(page, k);
+}
+
+/** Marks the screen on display, so that a later check can tell whether it is still the same element. */
+const markScreen = (page: Page) => activeScreen(page).evaluate((el) => el.setAttribute('data-marked', 'yes'));
+const expectMarkedScreen = (page: Page) => expect(activeScreen(page)).toHaveAttribute('data-marked', 'yes');
+
+async function openDialog(page: Page): Promise<void> {
+  await pageButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialogField(page)).toBeFocused();
+}
+
+/** Types into the dialog's field and presses Ok. */
+async function goTo(page: Page, typed: string): Promise<void> {
+  await openDialog(page);
+  if (/^\s|\s$/.test(typed)) {
+    // A numeric field in this browser drops text with blanks around it; a phone keyboard may hand it over.
+    await dialogField(page).evaluate((input: HTMLInputElement) => (input.type = 'text'));
+  }
+  await dialogField(page).fill(typed);
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+}
+
+test.describe('walking the tutorial', () => {
+  test('next leads from the contents through all eighteen pages, and previous back from the last', async ({ page }) => {
+    await open(page, '/table-of-contents');
+    for (let k = 1; k <= 18; k++) {
+      await expectPage(page, k);
+      if (k === 1) await expect(previousButton(page)).toBeDisabled();
+      else await expect(previousButton(page)).toBeEnabled();
+      if (k === 18) await expect(nextButton(page)).toBeDisabled();
+      else await expect(nextButton(page)).toBeEnabled();
+
+      // The menu button starts the toolbar and the bar ends it.
+      const screen = activeScreen(page);
+      const menuButton = screen.locator('ion-toolbar ion-buttons[slot="start"] ion-menu-button');
+      await expect(menuButton).toBeVisible();
+      await expect(screen.locator('ion-toolbar > app-tutorial-toc-buttons[slot="end"]')).toBeVisible();
+      const [toolbar, menuBox, barBox] = await Promise.all([
+        screen.locator('ion-header ion-toolbar').boundingBox(),
+        menuButton.boundingBox(),
+        bar(page).boundingBox(),
+      ]);
+      expect(menuBox!.x - toolbar!.x).toBeLessThan(24);
+      expect(toolbar!.x + toolbar!.width - (barBox!.x + barBox!.width)).toBeLessThan(24);
+
+      if (k < 18) await nextButton(page).click();
+    }
+    await previousButton(page).click();
+    await expectPage(page, 17);
+    await expect(nextButton(page)).toBeEnabled();
+  });
+
+  for (const [path, title] of [
+    ['/about', 'About'],
+    ['/program-jacobi-symbol', 'Algorithm'],
+    ['/licenses', 'Licenses'],
+  ]) {
+    test(`the ${title} screen has the menu button and no navigation bar`, async ({ page }) => {
+      await open(page, path);
+      await expect(activeScreen(page).locator('ion-title')).toHaveText(title);
+      await expect(activeScreen(page).locator('ion-toolbar ion-menu-button')).toBeVisible();
+      await expect(activeScreen(page).locator('app-tutorial-toc-buttons')).toHaveCount(0);
+    });
+  }
+
+  test('after each kind of move the back button asks to exit and does not return to the page left', async ({
+    page,
+  }) => {
+    await open(page, '/table-of-contents');
+    await page.evaluate(() => {
+      const w = window as unknown as { exits: number };
+      w.exits = 0;
+      window.addEventListener('appexitrequest', () => w.exits++);
+    });
+    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    const moves: [string, number, () => Promise<void>][] = [
+      ['a contents row', 5, () => row(page, 5).locator('.toc-page').click()],
+      ['next', 6, () => nextButton(page).click()],
+      ['previous', 5, () => previousButton(page).click()],
+      ['Go To Page', 9, () => goTo(page, '9')],
+    ];
+    for (const [i, [, k, move]] of moves.entries()) {
+      await move();
+      await expectPage(page, k);
+      await pressBack(page);
+      await expect.poll(exits).toBe(i + 1);
+      await expectPage(page, k);
+    }
+  });
+});
+
+test.describe('the Go To Page dialog on a chapter', () => {
+  test.beforeEach(async ({ page }) => {
+    await openThroughContents(page, 7);
+  });
+
+  for (const [typed, k] of [
+    ['3', 3],
+    ['3.0', 3],
+    [' 4 ', 4],
+  ] as const) {
+    test(`"${typed}" goes to page ${k}`, async ({ page }) => {
+      await goTo(page, typed);
+      await expect(dialog(page)).toHaveCount(0);
+      await expectPage(page, k);
+    });
+  }
+
+  test('a number it cannot accept keeps it open and unchanged; Cancel then closes it and nothing changes', async ({
+    page,
+  }) => {
+    await markScreen(page);
+    for (const typed of ['', '0', '19', '-2', '2.5']) {
+      await goTo(page, typed);
+      await expect(dialog(page)).toBeVisible();
+      await expect(dialog(page).locator('.alert-title')).toHaveText('Go To Page');
+      await expect(dialog(page).locator('.alert-message')).toBeEmpty();
+      await expect(dialogField(page)).toHaveValue(typed);
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expectPage(page, 7);
+      await expectMarkedScreen(page);
+    }
+  });
+
+  test("the page's own number closes the dialog and keeps the same screen", async ({ page }) => {
+    await markScreen(page);
+    await goTo(page, '7');
+    await expect(dialog(page)).toHaveCount(0);
+    await expectPage(page, 7);
+    await expectMarkedScreen(page);
+  });
+});
+
+test("on a supplement chapter the page's own number keeps the calculator's input and result", async ({ page }) => {
+  await openThroughContents(page, 10);
+  await markScreen(page);
+  const field = activeScreen(page).locator('input[name="p"]');
+  const result = activeScreen(page).locator('.program-result .result');
+  const steps = activeScreen(page).locator('.wide-as-needed');
+  await field.fill('9');
+  await activeScreen(page).locator('.program ion-button').click();
+  await expect(result).toHaveText('1');
+  await expect(steps.locator('mjx-container')).toHaveCount(1);
+  await goTo(page, '10');
+  await expect(dialog(page)).toHaveCount(0);
+  await expectPage(page, 10);
+  await expectMarkedScreen(page);
+  await expect(field).toHaveValue('9');
+  await expect(result).toHaveText('1');
+  await expect(steps.locator('mjx-container')).toHaveCount(1);
+});
+
+test.describe('the contents rows', () => {
+  for (const k of [9, 18, 2]) {
+    for (const part of ['title', 'page'] as const) {
+      test(`row ${k}'s ${part === 'title' ? 'title' : 'number'} opens page ${k}`, async ({ page }) => {
+        await open(page, '/table-of-contents');
+        await row(page, k).locator(`.toc-${part}`).click();
+        await expectPage(page, k);
+      });
+    }
+  }
+
+  test('row 1 on the contents leaves the screen as it is', async ({ page }) => {
+    await open(page, '/table-of-contents');
+    await markScreen(page);
+    for (const part of ['title', 'page']) {
+      await row(page, 1).locator(`.toc-${part}`).click();
+      await expectPage(page, 1);
+      await expectMarkedScreen(page);
+    }
+  });
+
+  test('"Reciprocity: TOC" in the menu from page 7 starts the tutorial again on page 1', async ({ page }) => {
+    await openThroughContents(page, 7);
+    await activeScreen(page).locator('ion-menu-button').click();
+    await expect.poll(() => menuOpen(page)).toBe(true);
+    await page.locator('ion-menu ion-item').filter({ hasText: 'Reciprocity: TOC' }).click();
+    await expectPage(page, 1);
+    await expect(previousButton(page)).toBeDisabled();
+    // The tracker is on page 1 too: next leads to page 2.
+    await nextButton(page).click();
+    await expectPage(page, 2);
+  });
+});
