@@ -27,7 +27,8 @@ export const CONCLUSION: ChapterContent = [
     class group, a finite group that is trivial exactly when factorization is unique, and to its order, the class
     number.`),
   paragraph(String.raw`At an advanced level, the reciprocity laws are extended and restated in class field
-    theory, developed by Hilbert, Takagi, Artin and others in the first decades of the twentieth century. It
+    theory, developed by Hilbert, Takagi, Artin and others from the last years of the nineteenth century to the
+    1930s. It
     describes the abelian extensions of a number field through the arithmetic of the field itself, and its central
     result, Artin's reciprocity law, contains quadratic reciprocity as a special case.`),
   paragraph(String.raw`In another direction, unique factorization can be recovered at the level of ideals. In the

@@ -3,10 +3,11 @@ import { ChapterContent, paragraph, proof, theorem } from '../chapter-content';
 /** Euler's criterion, proved by counting roots modulo a prime, with a second argument via Wilson's theorem. */
 export const EULER_CRITERION: ChapterContent = [
   theorem(
-    String.raw`Let \(p\) be an odd prime and \(a\) an integer with \(a \not\equiv 0 \pmod{p}\). Then
+    String.raw`Let \(p\) be an odd prime and \(a\) an integer with \(a \not\equiv 0 \pmod{p}\). Then, modulo
+    \(p\),
     \[ \mathcolorbox{ a^{\frac{p-1}{2}} \equiv \begin{cases}
-    1 \pmod{p} & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{residue mod } p \end{aligned} \\
-    -1 \pmod{p} & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{non-residue mod } p \end{aligned}
+    1 & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{residue mod } p \end{aligned} \\
+    -1 & \begin{aligned}[t] &\text{if } a \text{ is a quadratic} \\ &\text{non-residue mod } p \end{aligned}
     \end{cases} } \]`,
   ),
   proof(
@@ -22,7 +23,7 @@ export const EULER_CRITERION: ChapterContent = [
       no solution). Each of these solutions satisfies one of the other two congruences: the display above
       holds for every non-zero class in place of \(a\), and since \(p\) is prime, it divides one of the two
       factors. No class satisfies both, for then \(p\) would divide the difference \(2\) of the two
-      left-hand sides, which an odd prime does not. Modulo a prime, however, a polynomial congruence of
+      left-hand sides, which an odd prime does not. Now, modulo a prime, a polynomial congruence of
       degree \(d\) whose leading coefficient is not divisible by \(p\) has at most \(d\) solutions. Indeed,
       if \(r\) is a solution of \(f(t) \equiv 0\), dividing \(f(t)\) by \(t - r\) gives
       \(f(t) \equiv (t - r) g(t) \pmod{p}\), where \(g\) has degree \(d - 1\) and the same leading

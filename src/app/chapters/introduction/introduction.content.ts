@@ -5,8 +5,9 @@ export const INTRODUCTION: ChapterContent = [
   paragraph(
     `This app offers three things. First, an introduction to quadratic residues that leads step by step up to
     one of the most celebrated results of number theory, the law of quadratic reciprocity. Second, an
-    implementation of an algorithm, based on that law, that decides whether a number is a quadratic residue.
-    Third, each time you run the algorithm, a step-by-step explanation of how it arrived at its result.`,
+    implementation of an algorithm, based on that law, that decides whether a number is a quadratic residue
+    modulo an odd prime. Third, each time you run the algorithm, a step-by-step explanation of how it arrived
+    at its result.`,
   ),
   paragraph(
     `The reciprocity law can be appreciated fully only with the help of advanced mathematics, such as algebraic

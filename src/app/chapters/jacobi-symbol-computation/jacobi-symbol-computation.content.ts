@@ -22,7 +22,8 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
         by definition.`,
       String.raw`Set the running sign \(j = 1\). From now on \(j\) records the product of all the signs that the
         rules below introduce, up to and including the current step, so that the original symbol always equals
-        \(j\) times the current one. The final result is \(j\), unless it becomes \(0\).`,
+        \(j\) times the current one. The final result is \(j\), unless it becomes \(0\). The Algorithm screen
+        shows the current value of \(j\) in the square brackets that justify its steps.`,
       String.raw`If \(a \lt 0\), write \(\left ( \frac{a}{n} \right ) = \left ( \frac{-1}{n} \right ) \left ( \frac{-a}{n} \right )\)
         and apply the rule for \(\left ( \frac{-1}{n} \right )\), the first supplement: multiply \(j\) by \(-1\)
         when \(n \equiv 3 \pmod{4}\), leave it unchanged when \(n \equiv 1 \pmod{4}\), and replace \(a\) by

@@ -14,15 +14,16 @@ export const JACOBI_SYMBOL: ChapterContent = [
       the following properties:`,
     list(
       'enumerate-lower-roman',
-      String.raw`\( \mathcolorbox{ \text{If } a \equiv b \pmod{n} \text{ then } \left ( \dfrac{a}{n} \right ) = \left ( \dfrac{b}{n} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \begin{aligned}[t] &\text{If } a \equiv b \pmod{n} \\ &\text{then } \left ( \dfrac{a}{n} \right ) = \left ( \dfrac{b}{n} \right ) \end{aligned} } \)`,
       String.raw`\( \mathcolorbox{ \left ( \dfrac{a}{n} \right ) = \begin{cases} 0 & \text{if } \operatorname{gcd}(a, n) \ne 1 \\ \pm 1 & \text{if } \operatorname{gcd}(a, n) = 1 \end{cases} } \)`,
       String.raw`\( \mathcolorbox{ \left ( \dfrac{ab}{n} \right ) = \left ( \dfrac{a}{n} \right ) \left ( \dfrac{b}{n} \right ) } \)`,
       String.raw`\( \mathcolorbox{ \left ( \dfrac{a}{mn} \right ) = \left ( \dfrac{a}{m} \right ) \left ( \dfrac{a}{n} \right ) } \)`,
     ),
   ),
   proof(String.raw`All four properties follow at once from the definition and the corresponding properties of
-    the Legendre symbol: a congruence modulo \(n\) holds modulo each prime factor of \(n\); \(a\) and \(n\) have a
-    common factor exactly when some prime factor \(p_i\) of \(n\) divides \(a\), that is, when some factor
-    \(\left ( \frac{a}{p_i} \right )\) is \(0\); the Legendre symbol is multiplicative in its upper argument;
+    the Legendre symbol: a congruence modulo \(n\) holds modulo each prime factor of \(n\);
+    \(\operatorname{gcd}(a, n) \ne 1\) exactly when some prime factor \(p_i\) of \(n\) divides \(a\), that is,
+    when some factor \(\left ( \frac{a}{p_i} \right )\) is \(0\), and otherwise every factor is \(1\) or
+    \(-1\); the Legendre symbol is multiplicative in its upper argument;
     and the prime factorization of \(mn\) is obtained by adding the exponents of those of \(m\) and \(n\).`),
 ];

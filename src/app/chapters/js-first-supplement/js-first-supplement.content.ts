@@ -17,7 +17,9 @@ export const JS_FIRST_SUPPLEMENT: ChapterContent = [
       and this equals \((-1)^{\frac{n-1}{2}}\) once we know that for all positive odd \(x\) and \(y\)
       \[ \mathcolorbox{ \dfrac{xy-1}{2} \equiv \dfrac{x-1}{2} + \dfrac{y-1}{2} \pmod{2} } \]`,
     paragraph(String.raw`To check this congruence, subtract the right side from the left side:`),
-    text(String.raw`\[ \mathcolorbox{ \begin{aligned} \dfrac{xy-1}{2} - \left ( \dfrac{x-1}{2} + \dfrac{y-1}{2} \right ) &= \dfrac{xy - x - y + 1}{2} \\ &= \dfrac{(x-1)(y-1)}{2} \\ &= 2 \cdot \dfrac{x-1}{2} \cdot \dfrac{y-1}{2} \end{aligned} } \]
+    text(String.raw`\[ \mathcolorbox{ \begin{aligned} & \dfrac{xy-1}{2} - \left ( \dfrac{x-1}{2} + \dfrac{y-1}{2} \right ) \\
+      &= \dfrac{xy - x - y + 1}{2} = \dfrac{(x-1)(y-1)}{2} \\
+      &= 2 \cdot \dfrac{x-1}{2} \cdot \dfrac{y-1}{2} \end{aligned} } \]
       Since \(x\) and \(y\) are odd, \(\frac{x-1}{2}\) and \(\frac{y-1}{2}\) are integers, so the difference is
       even, as claimed.`),
     paragraph(String.raw`The second line holds for every odd \(n\), prime or not: writing \(n = 4k + 1\) or

@@ -5,21 +5,21 @@ export const LEGENDRE_SYMBOL_THEOREM: ChapterContent = [
     String.raw`Let \(p\) and \(q\) be odd primes and \(a\) a positive integer.`,
     list(
       'enumerate',
-      String.raw`\( \mathcolorbox{ \text{If } p \equiv q \pmod{4a} \text{ then } \left ( \frac{a}{p} \right ) = \left ( \frac{a}{q} \right ) } \)`,
-      String.raw`\( \mathcolorbox{ \text{If } p + q \equiv 0 \pmod{4a} \text{, i.e. } p \equiv -q \pmod{4a} \text{, then } \left ( \frac{a}{p} \right ) = \left ( \frac{a}{q} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \begin{aligned}[t] &\text{If } p \equiv q \pmod{4a} \\ &\text{then } \left ( \dfrac{a}{p} \right ) = \left ( \dfrac{a}{q} \right ) \end{aligned} } \)`,
+      String.raw`\( \mathcolorbox{ \begin{aligned}[t] &\text{If } p + q \equiv 0 \pmod{4a} \text{,} \\ &\text{i.e. } p \equiv -q \pmod{4a} \text{,} \\ &\text{then } \left ( \dfrac{a}{p} \right ) = \left ( \dfrac{a}{q} \right ) \end{aligned} } \)`,
     ),
   ),
   proof(
     list(
       'enumerate-inside',
-      String.raw`If \(p\) divides \(a\), then \(p\) divides \(4a\), hence \(q - p\) and therefore \(q\), so
-        \(q = p\) and there is nothing to prove; the same holds if \(q\) divides \(a\). So let neither \(p\) nor
-        \(q\) divide \(a\). By Gauss's lemma, \(\left ( \frac{a}{p} \right ) = (-1)^l\), where \(l\) is
-        the number of the multiples \(ka\), \(1 \le k \le \frac{p-1}{2}\), whose least positive residue
-        modulo \(p\) is greater than \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\).
-        Such a multiple is not divisible by \(p\), so it lies strictly between \((j-1)p\) and \(jp\) for
-        exactly one positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this
-        is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
+      String.raw`If \(p\) divides \(a\), then \(p\) divides \(4a\), hence also \(q - p\), which is a multiple of
+        \(4a\), and therefore \(q\); so \(q = p\) and there is nothing to prove; the same holds if \(q\)
+        divides \(a\). So let neither \(p\) nor \(q\) divide \(a\). By Gauss's lemma,
+        \(\left ( \frac{a}{p} \right ) = (-1)^l\), where \(l\) is the number of the multiples \(ka\),
+        \(1 \le k \le \frac{p-1}{2}\), whose least positive residue modulo \(p\) is greater than
+        \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\). Such a multiple is not
+        divisible by \(p\), so it lies strictly between \((j-1)p\) and \(jp\) for exactly one
+        positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
         \(\left ( \frac{(2j-1)p}{2}, jp \right )\). So \(l\) is the number of the multiples
         \(a, 2a, \dotsc, \frac{p-1}{2} a\) that lie in one of the intervals
         \(\left ( \frac{p}{2}, p \right )\), \(\left ( \frac{3p}{2}, 2p \right )\),

@@ -19,13 +19,13 @@ export const LEGENDRE_SYMBOL: ChapterContent = [
       following properties.`,
     list(
       'enumerate-lower-roman',
-      String.raw`\( \mathcolorbox{ \text{If } a \equiv b \pmod{p} \text{ then } \left ( \frac{a}{p} \right ) = \left ( \frac{b}{p} \right ) } \)`,
-      String.raw`\( \mathcolorbox{ \left ( \frac{ab}{p} \right ) = \left ( \frac{a}{p} \right ) \left ( \frac{b}{p} \right ) } \)`,
+      String.raw`\( \mathcolorbox{ \begin{aligned}[t] &\text{If } a \equiv b \pmod{p} \\ &\text{then } \left ( \dfrac{a}{p} \right ) = \left ( \dfrac{b}{p} \right ) \end{aligned} } \)`,
+      String.raw`\( \mathcolorbox{ \left ( \dfrac{ab}{p} \right ) = \left ( \dfrac{a}{p} \right ) \left ( \dfrac{b}{p} \right ) } \)`,
     ),
   ),
   proof(String.raw`Both properties follow at once from what precedes: the first because whether \(a\) is
     a quadratic residue, a quadratic non-residue or divisible by \(p\) depends only on its residue class
     modulo \(p\), and the second by the lemma above, since
-    \((ab)^{\frac{p-1}{2}} = a^{\frac{p-1}{2}} b^{\frac{p-1}{2}}\) and two of the numbers \(1\), \(0\),
+    \((ab)^{\frac{p-1}{2}} = a^{\frac{p-1}{2}} b^{\frac{p-1}{2}}\), and two numbers among \(1\), \(0\) and
     \(-1\) that are congruent modulo the odd prime \(p\) are equal.`),
 ];

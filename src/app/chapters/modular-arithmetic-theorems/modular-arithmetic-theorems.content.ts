@@ -15,13 +15,14 @@ export const MODULAR_ARITHMETIC_THEOREMS: ChapterContent = [
     divides \((j-k)a\), and since \(a\) and \(p\) are coprime, \(p\) divides \(j - k\); as
     \(-p \lt j - k \lt p\), this forces \(j = k\). So these are \(p - 1\) distinct non-zero classes, and
     since there are only \(p - 1\) non-zero classes, they are exactly the classes of
-    \(1, 2, \dotsc, p-1\) in some order. Multiplying them all together therefore gives the same result
-    either way:
-    \[ \mathcolorbox{ \begin{aligned} a \cdot 2a \dotsm (p-1)a &\equiv 1 \cdot 2 \dotsm (p-1) \pmod{p} \\
-    a^{p-1} \cdot \left( 1 \cdot 2 \dotsm (p-1) \right) &\equiv 1 \cdot 2 \dotsm (p-1) \pmod{p} \\
+    \(1, 2, \dotsc, p-1\) in some order. Multiplying them all together therefore gives the same product
+    either way, and all the congruences below are taken modulo \(p\):
+    \[ \mathcolorbox{ \begin{aligned} a \cdot 2a \dotsm (p-1)a &\equiv 1 \cdot 2 \dotsm (p-1) \\
+    a^{p-1} \left( 1 \cdot 2 \dotsm (p-1) \right) &\equiv 1 \cdot 2 \dotsm (p-1) \\
     a^{p-1} &\equiv 1 \pmod{p} \end{aligned} } \]
     In the last step we cancelled the factor \(1 \cdot 2 \dotsm (p-1)\), which we may do because none of
-    its factors is divisible by \(p\), so it has a multiplicative inverse modulo \(p\).`,
+    its factors is divisible by the prime \(p\), so neither is the product, and it therefore has a
+    multiplicative inverse modulo \(p\).`,
   ),
   theorem(
     String.raw`(Wilson's Theorem) For a prime \(p\),

@@ -11,12 +11,14 @@ export const QUADRATIC_RECIPROCITY_LAW: ChapterContent = [
       Both sides of the law stay the same when \(p\) and \(q\) are exchanged. If
       \(p \equiv q \pmod{4}\), we may therefore assume \(p \gt q\) and write \(p = q + 4n\) with a positive integer \(n\). Since
       \(p \equiv 4n \pmod{q}\), the properties of the Legendre symbol give
-      \[ \mathcolorbox{ \left ( \dfrac{p}{q} \right ) = \left ( \dfrac{4n}{q} \right ) = \left ( \dfrac{4}{q} \right ) \left ( \dfrac{n}{q} \right ) = \left ( \dfrac{n}{q} \right ) } \]`,
+      \[ \mathcolorbox{ \begin{aligned} \left ( \dfrac{p}{q} \right ) &= \left ( \dfrac{4n}{q} \right ) \\
+      &= \left ( \dfrac{4}{q} \right ) \left ( \dfrac{n}{q} \right ) = \left ( \dfrac{n}{q} \right ) \end{aligned} } \]`,
     paragraph(String.raw`The last step holds because \(\left ( \frac{4}{q} \right ) = 1\): the number
       \(4 = 2^2\) is a square not divisible by \(q\). Also \(q = p - 4n\), so \(q \equiv -4n \pmod{p}\),
       and \(\left ( \frac{4}{p} \right ) = 1\) in the same way, so`),
     text(
-      String.raw`\[ \mathcolorbox{ \left ( \dfrac{q}{p} \right ) = \left ( \dfrac{-4n}{p} \right ) = \left ( \dfrac{-n}{p} \right ) = \left ( \dfrac{-1}{p} \right ) \left ( \dfrac{n}{p} \right ) } \]`,
+      String.raw`\[ \mathcolorbox{ \begin{aligned} \left ( \dfrac{q}{p} \right ) &= \left ( \dfrac{-4n}{p} \right ) = \left ( \dfrac{-n}{p} \right ) \\
+      &= \left ( \dfrac{-1}{p} \right ) \left ( \dfrac{n}{p} \right ) \end{aligned} } \]`,
     ),
     paragraph(String.raw`The result follows from the main theorem on Legendre symbols and the formula
       \(\left ( \frac{-1}{p} \right ) = (-1)^{\frac{p-1}{2}}\) of the first supplement. Since

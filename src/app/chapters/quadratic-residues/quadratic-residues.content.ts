@@ -36,8 +36,8 @@ export const QUADRATIC_RESIDUES: ChapterContent = [
     String.raw`\[ \mathcolorbox{ \begin{aligned} x^2 - y^2 &\equiv 0 \pmod{p} \\
     (x-y)(x+y) &\equiv 0 \pmod{p} \end{aligned} } \]
     Since \(p\) is prime, it divides one of the two factors, so either \(x - y \equiv 0\) or
-    \(x + y \equiv 0 \pmod{p}\). The first is excluded because \(x\) and \(y\) are distinct and
-    \(-p \lt x - y \lt p\), so \(x - y\) is a non-zero number too small to be a multiple of \(p\). The second
+    \(x + y \equiv 0 \pmod{p}\). The first is excluded because \(x - y\) is not \(0\), as \(x\) and \(y\)
+    are distinct, and lies strictly between \(-p\) and \(p\), so it is not a multiple of \(p\). The second
     is impossible because \(2 \le x + y \le p - 1\), and no multiple of \(p\) lies in that range. So
     \(x^2 \not\equiv y^2 \pmod{p}\) after all.`,
   ),
