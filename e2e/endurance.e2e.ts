@@ -1,0 +1,68 @@
+import { Page } from '@playwright/test';
+import { activeScreen, expect, open, settled, test, typesetTex } from './fixtures';
+
+/** An independent exact Jacobi symbol on BigInt. */
+function exactJacobi(a: bigint, n: bigint): number {
+  let x = ((a % n) + n) % n;
+  let m = n;
+  let j = 1;
+  while (x !== 0n) {
+    while (x % 2n === 0n) {
+      x /= 2n;
+      if (m % 8n === 3n || m % 8n === 5n) j = -j;
+    }
+    [x, m] = [m, x];
+    if (x % 4n === 3n && m % 4n === 3n) j = -j;
+    x %= m;
+  }
+  return m === 1n ? j : 0;
+}
+
+function seeded(seed: number): () => number {
+  return () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+}
+
+const pageLabel = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons ion-button').nth(1);
+const barButton = (page: Page, which: 'previous' | 'next') =>
+  activeScreen(page)
+    .locator('app-tutorial-toc-buttons ion-button')
+    .nth(which === 'previous' ? 0 : 2);
+
+test.setTimeout(240_000);
+
+test('200 moves through the tutorial and 200 Submits leave every screen right', async ({ page }) => {
+  await open(page, '/table-of-contents');
+  let at = 1;
+  let direction = 1;
+  for (let move = 0; move < 200; move++) {
+    if (at + direction < 1 || at + direction > 18) direction = -direction;
+    await barButton(page, direction > 0 ? 'next' : 'previous').click();
+    at += direction;
+    await expect(pageLabel(page)).toHaveText(` ${at}/18 `);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  }
+  await settled(page);
+
+  await page.locator('ion-menu-button').last().click();
+  await page.locator('ion-menu ion-item', { hasText: 'Algorithm' }).click();
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
+  const random = seeded(8);
+  const digits = (count: number) => Math.floor(random() * 10 ** count);
+  for (let run = 0; run < 200; run++) {
+    const a = (random() < 0.5 ? -1 : 1) * digits(1 + Math.floor(random() * 15));
+    const n = 2 * Math.floor(digits(1 + Math.floor(random() * 15)) / 2) + 1;
+    await activeScreen(page).locator('input[name="a"]').fill(String(a));
+    await activeScreen(page).locator('input[name="n"]').fill(String(n));
+    await activeScreen(page).locator('.program ion-button button').click();
+    const expected = n === 1 ? 1 : exactJacobi(BigInt(a), BigInt(n));
+    await expect(activeScreen(page).locator('.program-result .result')).toHaveText(String(expected));
+    const steps = activeScreen(page).locator('.wide-high-as-needed');
+    await expect(steps).not.toContainText('\\(');
+    const tex = await typesetTex(page, '.wide-high-as-needed');
+    expect(tex[0]).toBe(`\\left ( \\dfrac{${a}}{${n}} \\right )`);
+    await expect(steps.locator(':scope > mjx-container')).toHaveCount(tex.length);
+  }
+});
