@@ -13,7 +13,11 @@ async function violations(page: Page): Promise<string[]> {
     .disableRules(['meta-viewport'])
     .analyze();
   return results.violations.map(
-    (v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')} — ${v.nodes[0]?.failureSummary?.split('\n')[1] ?? ''}`,
+    (v) =>
+      `${v.id}: ${v.nodes
+        .slice(0, 3)
+        .map((n) => n.target.join(' '))
+        .join(' | ')} — ${v.nodes[0]?.failureSummary?.split('\n')[1] ?? ''}`,
   );
 }
 
@@ -109,7 +113,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .locator('mjx-mpadded[style*="background-color"]')
         .first()
         .evaluate((box) => {
-          const rgb = (css: string) => css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+          const rgb = (css: string) =>
+            css
+              .match(/\d+(\.\d+)?/g)!
+              .slice(0, 3)
+              .map(Number);
           const lum = ([r, g, b]: number[]) => {
             const c = [r, g, b].map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
             return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];

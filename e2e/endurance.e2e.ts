@@ -1,22 +1,6 @@
 import { Page } from '@playwright/test';
+import { exactJacobi } from '../src/testing/exact-jacobi';
 import { activeScreen, expect, open, settled, test, typesetTex } from './fixtures';
-
-/** An independent exact Jacobi symbol on BigInt. */
-function exactJacobi(a: bigint, n: bigint): number {
-  let x = ((a % n) + n) % n;
-  let m = n;
-  let j = 1;
-  while (x !== 0n) {
-    while (x % 2n === 0n) {
-      x /= 2n;
-      if (m % 8n === 3n || m % 8n === 5n) j = -j;
-    }
-    [x, m] = [m, x];
-    if (x % 4n === 3n && m % 4n === 3n) j = -j;
-    x %= m;
-  }
-  return m === 1n ? j : 0;
-}
 
 function seeded(seed: number): () => number {
   return () => {
@@ -57,7 +41,7 @@ test('200 moves through the tutorial and 200 Submits leave every screen right', 
     await activeScreen(page).locator('input[name="a"]').fill(String(a));
     await activeScreen(page).locator('input[name="n"]').fill(String(n));
     await activeScreen(page).locator('.program ion-button button').click();
-    const expected = n === 1 ? 1 : exactJacobi(BigInt(a), BigInt(n));
+    const expected = exactJacobi(BigInt(a), BigInt(n));
     await expect(activeScreen(page).locator('.program-result .result')).toHaveText(String(expected));
     const steps = activeScreen(page).locator('.wide-high-as-needed');
     await expect(steps).not.toContainText('\\(');

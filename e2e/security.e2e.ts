@@ -4,7 +4,9 @@ test('every screen runs under the content security policy without a violation', 
   await page.addInitScript(() => {
     const w = window as unknown as { violations: string[] };
     w.violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.violations.push(`${e.violatedDirective} ${e.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      w.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
   await open(page, '/about');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -1,25 +1,8 @@
+import { exactJacobi } from '../../testing/exact-jacobi';
 import { JacobiSymbolAlgorithm } from './jacobi-symbol-algorithm';
 
 const engine = new JacobiSymbolAlgorithm();
 const stepsOf = (a: number, n: number): string[] => engine.jacobiSymbolComputation(a, n).rules.map((r) => r.step);
-
-/** An independent exact Jacobi symbol on BigInt (binary algorithm). */
-function exactJacobi(a: bigint, n: bigint): number {
-  let x = ((a % n) + n) % n;
-  let m = n;
-  let j = 1;
-  while (x !== 0n) {
-    while (x % 2n === 0n) {
-      x /= 2n;
-      const r = m % 8n;
-      if (r === 3n || r === 5n) j = -j;
-    }
-    [x, m] = [m, x];
-    if (x % 4n === 3n && m % 4n === 3n) j = -j;
-    x %= m;
-  }
-  return m === 1n ? j : 0;
-}
 
 /** A small seeded generator, so a failing pair can be reproduced. */
 function mulberry32(seed: number): () => number {
