@@ -1,0 +1,976 @@
+// Benchmark of the production build in Chromium: cold start, chapter entry, the Algorithm screen's steps,
+// the derivation engine, transfer sizes and memory over long use. Every browser timing is set beside its
+// floor: the same typesetter files with the same settings typesetting the same markup in a bare page
+// served by the same server, measured in the same browser run. Prints one table.
+//
+// Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,...]
+//   APP_ROOT     the build folder to serve (default dist/quadratic-reciprocity/browser); built when missing
+//                (never with --no-build, always with --build)
+//   BENCH_PORT   the local port for the server (default: a free one)
+//   CHROMIUM_PATH the browser (default: Debian's chromium)
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus, tmpdir } from 'node:os';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { engineThroughput, loadAppModules, longestDerivation, randomValidInput, rng } from './bench/engine.mjs';
+
+const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(`--${name}`);
+const option = (name, fallback) => {
+  const hit = argv.find((a) => a.startsWith(`--${name}=`));
+  return hit ? hit.slice(name.length + 3) : fallback;
+};
+const RUNS = Math.max(5, Number(option('runs', 7)));
+const MOVES = Number(option('moves', 1000));
+const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,engine,transfer,memory').split(','));
+const VIEWPORT = { width: 390, height: 844 };
+const FLOOR_PAGE = 'bench-floor.html';
+const FLOOR_ABOUT_PAGE = 'bench-floor-about.html';
+const probeSource = readFileSync(join(projectDir, 'scripts/bench/probe.js'), 'utf8');
+
+const median = (xs) => {
+  const s = [...xs].sort((x, y) => x - y);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const log = (...parts) => console.error('[bench]', ...parts);
+
+// ---------------------------------------------------------------------------------------------------------
+// The build, the served folder and the server
+
+function ensureBuild(appRoot) {
+  if (existsSync(join(appRoot, 'index.html')) && !flag('build')) return;
+  if (flag('no-build')) throw new Error(`No build in ${appRoot}, and --no-build was given.`);
+  const outputPath = basename(appRoot) === 'browser' ? dirname(appRoot) : appRoot;
+  log(`building into ${outputPath} …`);
+  execSync(`npx ng build --output-path ${JSON.stringify(outputPath)}`, {
+    cwd: projectDir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (!existsSync(join(appRoot, 'index.html'))) throw new Error(`The build left no index.html in ${appRoot}.`);
+}
+
+/**
+ * A folder that holds the build (every entry linked, nothing copied) plus the floor pages, so that the
+ * server serves the app and the bare pages alike, from the same origin and with the same headers.
+ */
+function makeSite(appRoot) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-site-'));
+  for (const entry of readdirSync(appRoot)) symlinkSync(join(appRoot, entry), join(dir, entry));
+  return {
+    dir,
+    write: (name, text) => writeFileSync(join(dir, name), text),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/**
+ * A bare page: the typesetter's settings, exactly the object the app installs, then the app's own
+ * typesetter file, and nothing else. With `body`, the page typesets it as soon as the typesetter is ready.
+ */
+function floorPage(settings, body) {
+  const typesetOnLoad = body
+    ? `<script>MathJax.startup.promise.then(() => { MathJax.typeset(); window.__benchFloorTypeset = true; });</script>`
+    : '';
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<base href="/">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>floor</title>
+<script>window.MathJax = ${JSON.stringify(settings)};</script>
+<script src="mathjax/tex-chtml.js"></script>
+</head>
+<body>
+<div id="bench-root">${body ?? ''}</div>
+${typesetOnLoad}
+</body>
+</html>
+`;
+}
+
+async function freePort() {
+  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function startServer(root, port) {
+  const child = spawn(process.execPath, [join(projectDir, 'scripts/serve.mjs'), String(port)], {
+    cwd: projectDir,
+    env: { ...process.env, APP_ROOT: root, HOST: '127.0.0.1' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let failure = '';
+  child.stderr.on('data', (d) => (failure += d));
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error(`The server stopped: ${failure.trim()}`);
+    try {
+      const res = await fetch(`${base}/`);
+      if (res.ok) return { base, stop: () => child.exitCode === null && child.kill('SIGTERM') };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error('The server did not start.');
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Browser helpers
+
+async function newContext(browser, { snapshot = false, serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
+  await context.addInitScript(
+    `(${probeSource.replace(/^[\s\S]*?(?=function benchProbe)/, '')})(${JSON.stringify({ snapshot })});`,
+  );
+  return context;
+}
+
+/** Errors in a page: a broken screen makes every figure meaningless, so the table names them. */
+const pageErrors = [];
+function watchErrors(page) {
+  page.on('pageerror', (err) => pageErrors.push(`${page.url()}: ${err.message}`));
+  page.on('console', (msg) => msg.type() === 'error' && pageErrors.push(`${page.url()}: ${msg.text()}`));
+}
+
+async function waitSettled(page, timeout = 20000) {
+  await page.waitForFunction(() => window.__bench.settled(), null, { timeout, polling: 'raf' });
+}
+
+/** Waits until no request has been open for `quietMs`. */
+async function networkIdle(page, quietMs = 1000, timeoutMs = 30000) {
+  let open = 0;
+  let last = Date.now();
+  const on = () => {
+    open++;
+    last = Date.now();
+  };
+  const off = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', on);
+  page.on('requestfinished', off);
+  page.on('requestfailed', off);
+  const start = Date.now();
+  try {
+    while (Date.now() - start < timeoutMs) {
+      if (open === 0 && Date.now() - last >= quietMs) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  } finally {
+    page.off('request', on);
+    page.off('requestfinished', off);
+    page.off('requestfailed', off);
+  }
+}
+
+async function openApp(page, base, path) {
+  // The page in front, with the focus: behind another page of its context, moves were seen to take a
+  // second longer.
+  await page.bringToFront();
+  await page.goto(base + path);
+  await waitSettled(page);
+  // The other screens load in the background after the first one: let that finish first.
+  await networkIdle(page, 500);
+}
+
+async function openFloor(page, base) {
+  await page.bringToFront();
+  await page.goto(`${base}/${FLOOR_PAGE}`);
+  await page.evaluate(() => window.MathJax.startup.promise);
+}
+
+const nextButton = (page) =>
+  page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .last()
+    .locator('app-tutorial-toc-buttons ion-button')
+    .last();
+
+/** Typesets `html` in the bare page and returns the typesetter's time and the formulas drawn. */
+function floorTypeset(page, html, asText = false) {
+  return page.evaluate(
+    ([content, text]) => {
+      const root = document.getElementById('bench-root');
+      window.MathJax.typesetClear();
+      if (text) root.textContent = content;
+      else root.innerHTML = content;
+      const t0 = performance.now();
+      window.MathJax.typeset();
+      const ms = performance.now() - t0;
+      return { ms, formulas: root.querySelectorAll('mjx-container').length, left: window.__bench.untypeset(root) };
+    },
+    [html, asText],
+  );
+}
+
+/**
+ * The JS heap in use after a forced garbage collection, and how much of it is compiled code, which the
+ * engine adds to as it optimises more functions over a long session (read from a heap snapshot).
+ */
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const chunks = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+    const snap = JSON.parse(chunks.join(''));
+    const fields = snap.snapshot.meta.node_fields;
+    const codeType = snap.snapshot.meta.node_types[0].indexOf('code');
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let code = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      if (snap.nodes[i + typeAt] === codeType) code += snap.nodes[i + sizeAt];
+    }
+    return { heap: usedSize, code };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The typesetter's record of typeset formulas: how many, and how many of them are no longer in the document. */
+const typesetRecords = (page) =>
+  page.evaluate(() => {
+    const items = [...(window.MathJax.startup.document?.math ?? [])];
+    return { records: items.length, detached: items.filter((i) => i.typesetRoot && !i.typesetRoot.isConnected).length };
+  });
+
+async function memoryPoint(page) {
+  return { ...(await heapAfterGc(page)), ...(await typesetRecords(page)) };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The measurements
+
+/** One walk from the contents through pages 2 to 18 with the bar's next button. */
+async function walkChapters(page, base, expected) {
+  await openApp(page, base, '/table-of-contents');
+  const entries = [];
+  for (let i = 0; i < 17; i++) {
+    await waitSettled(page);
+    const expectedCount = expected?.[i]?.formulas ?? 0;
+    await page.evaluate((count) => {
+      const B = window.__bench;
+      const old = B.activeScreen();
+      B.lastClick = 0;
+      B.entry = B.whenEntered(old, count).then((t) => ({ t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) }));
+    }, expectedCount);
+    await nextButton(page).click();
+    const entry = await page.evaluate(() => window.__bench.entry);
+    await waitSettled(page);
+    const screen = await page.evaluate(() => {
+      const el = window.__bench.activeScreen();
+      return { tag: el.tagName.toLowerCase(), formulas: window.__bench.formulaCount(el) };
+    });
+    if (expected && screen.tag !== expected[i].tag)
+      throw new Error(`page ${i + 2}: ${screen.tag}, expected ${expected[i].tag}`);
+    entries.push({ ...screen, ms: entry.t - entry.click, typesetMs: entry.typesetMs });
+  }
+  return entries;
+}
+
+async function measureChapters(browser, base) {
+  // A first walk learns each page's screen, its formula count and its markup as it stood before typesetting.
+  const learn = await newContext(browser, { snapshot: true });
+  const learnPage = await learn.newPage();
+  watchErrors(learnPage);
+  const pages = await walkChapters(learnPage, base);
+  const snapshots = await learnPage.evaluate(() => window.__bench.snapshots);
+  await learn.close();
+
+  const context = await newContext(browser);
+  const app = await context.newPage();
+  const floor = await context.newPage();
+  watchErrors(app);
+  watchErrors(floor);
+  const appMs = pages.map(() => []);
+  const appTypesetMs = pages.map(() => []);
+  const floorMs = pages.map(() => []);
+  const floorFormulas = [];
+  const runFloor = async () => {
+    await openFloor(floor, base);
+    const res = [];
+    for (const p of pages) res.push(await floorTypeset(floor, snapshots[p.tag]));
+    return res;
+  };
+  // One unmeasured round of each side, then the runs, alternating which side goes first.
+  await walkChapters(app, base, pages);
+  await runFloor();
+  for (let r = 0; r < RUNS; r++) {
+    log(`chapters: run ${r + 1}/${RUNS}`);
+    const sides = [
+      async () =>
+        (await walkChapters(app, base, pages)).forEach(
+          (e, i) => (appMs[i].push(e.ms), appTypesetMs[i].push(e.typesetMs)),
+        ),
+      async () =>
+        (await runFloor()).forEach((f, i) => {
+          floorMs[i].push(f.ms);
+          floorFormulas[i] = f;
+        }),
+    ];
+    if (r % 2) sides.reverse();
+    for (const side of sides) await side();
+  }
+  await context.close();
+  return pages.map((p, i) => {
+    if (floorFormulas[i].formulas !== p.formulas || floorFormulas[i].left)
+      log(`warning: ${p.tag}: the bare page drew ${floorFormulas[i].formulas} formulas, the app ${p.formulas}`);
+    return {
+      page: i + 2,
+      tag: p.tag,
+      formulas: p.formulas,
+      app: median(appMs[i]),
+      appTypeset: median(appTypesetMs[i]),
+      floor: median(floorMs[i]),
+    };
+  });
+}
+
+/** Writes the bare page of the About screen: its markup as it stands when its entry typeset starts. */
+async function writeAboutFloor(browser, base, site, settings) {
+  if (existsSync(join(site.dir, FLOOR_ABOUT_PAGE))) return;
+  const learn = await newContext(browser, { snapshot: true });
+  const learnPage = await learn.newPage();
+  await learnPage.goto(`${base}/about`);
+  await learnPage.evaluate(() => window.__bench.shown);
+  const aboutHtml = await learnPage.evaluate(() => window.__bench.snapshots['app-about']);
+  await learn.close();
+  if (!aboutHtml) throw new Error('The About screen was not seen by the typesetter.');
+  site.write(FLOOR_ABOUT_PAGE, floorPage(settings, aboutHtml));
+}
+
+async function measureColdStart(browser, base, site, settings) {
+  await writeAboutFloor(browser, base, site, settings);
+  const once = async (url) => {
+    // A new context each time: empty cache, nothing compiled, as on a first start.
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    watchErrors(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const t = await page.evaluate(() => window.__bench.shown);
+    await context.close();
+    return t;
+  };
+  const app = [];
+  const floor = [];
+  const appSide = async () => app.push(await once(`${base}/about`));
+  const floorSide = async () => floor.push(await once(`${base}/${FLOOR_ABOUT_PAGE}`));
+  await appSide();
+  await floorSide();
+  for (let r = 0; r < RUNS; r++) {
+    log(`cold start: run ${r + 1}/${RUNS}`);
+    for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side();
+  }
+  return { app: median(app), floor: median(floor) };
+}
+
+async function measureAlgorithm(browser, base, engine, longest) {
+  const steps = engine.jacobiSymbolRules(longest.a, longest.n).ruleStepsTogether;
+  const context = await newContext(browser);
+  const app = await context.newPage();
+  const floor = await context.newPage();
+  watchErrors(app);
+  watchErrors(floor);
+  await openApp(app, base, '/program-jacobi-symbol');
+  await openFloor(floor, base);
+  const field = (name) => app.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) input[name="${name}"]`);
+  const submit = app.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .program ion-button button');
+  const compute = async (a, n, count) => {
+    await field('a').fill(String(a));
+    await field('n').fill(String(n));
+    await app.evaluate((c) => {
+      const B = window.__bench;
+      B.lastClick = 0;
+      B.entry = B.whenStepsTypeset(c).then((t) => ({ t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) }));
+    }, count);
+    await submit.click();
+    return app.evaluate(() => window.__bench.entry);
+  };
+  const appMs = [];
+  const appTypesetMs = [];
+  const floorMs = [];
+  let floorFormulas = 0;
+  const appSide = async (keep) => {
+    await app.bringToFront();
+    // A short derivation first, so that the long one is a change of the steps text.
+    await compute(5, 3, engine.jacobiSymbolComputation(5, 3).rules.length);
+    const e = await compute(longest.a, longest.n, longest.steps);
+    if (keep) (appMs.push(e.t - e.click), appTypesetMs.push(e.typesetMs));
+  };
+  const floorSide = async (keep) => {
+    await floor.bringToFront();
+    await floorTypeset(floor, '\\( x \\)', true);
+    const f = await floorTypeset(floor, steps, true);
+    floorFormulas = f.formulas;
+    if (keep) floorMs.push(f.ms);
+  };
+  await appSide(false);
+  await floorSide(false);
+  for (let r = 0; r < RUNS; r++) {
+    for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side(true);
+  }
+  await context.close();
+  if (floorFormulas !== longest.steps) log(`warning: the bare page drew ${floorFormulas} steps of ${longest.steps}`);
+  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs) };
+}
+
+const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg)/;
+
+/** The bytes a static server sends for a response: text gzip-compressed (level 6), binaries as they are. */
+function sentBytes(type, body) {
+  return TEXT_TYPES.test(type) ? gzipSync(body, { level: 6 }).length : body.length;
+}
+
+async function recordTransfer(browser, url, { serviceWorkers = 'block' } = {}) {
+  const context = await newContext(browser, { serviceWorkers });
+  const page = await context.newPage();
+  const seen = [];
+  const track = (response) => {
+    const req = response.request();
+    seen.push(
+      (async () => {
+        if (response.status() !== 200) return undefined;
+        const body = await response.body().catch(() => undefined);
+        if (!body) return undefined;
+        const type = response.headers()['content-type'] ?? '';
+        return {
+          file: new URL(response.url()).pathname.replace(/^\//, ''),
+          startedAt: req.timing().startTime,
+          bytes: sentBytes(type, body),
+          script: type.includes('javascript') ? body.toString('utf8') : undefined,
+        };
+      })(),
+    );
+  };
+  context.on('response', track);
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await page.evaluate(async () => performance.timeOrigin + (await window.__bench.shown));
+  await networkIdle(page, 1500, 60000);
+  if (serviceWorkers === 'allow') {
+    // The offline worker fetches its files in the background: wait until it is active, then for quiet.
+    await page.evaluate(() => navigator.serviceWorker?.ready);
+    await networkIdle(page, 2000, 60000);
+  }
+  const all = (await Promise.all(seen)).filter(Boolean);
+  await context.close();
+  const sum = (list) => list.reduce((s, r) => s + r.bytes, 0);
+  const before = all.filter((r) => r.startedAt <= shownAt);
+  const needed = neededByFirstScreen(before, all);
+  return {
+    first: sum(needed ?? before),
+    firstFiles: (needed ?? before).length,
+    before: sum(before),
+    beforeFiles: before.length,
+    analysed: !!needed,
+    all: sum(all),
+    allFiles: all.length,
+  };
+}
+
+/**
+ * Of the files requested before the first screen was shown, the ones it needs: everything but the
+ * scripts that only the other screens' route modules import, which the app's preloading may already
+ * have started to fetch. The route modules are read from the route table in the main script; the static
+ * imports from each script's text. Undefined when the route table cannot be read.
+ */
+function neededByFirstScreen(before, all) {
+  const scripts = new Map(all.filter((r) => r.script).map((r) => [r.file, r.script]));
+  const main = [...scripts.entries()].find(([file]) => /^main-\w+\.js$/.test(file));
+  if (!main) return undefined;
+  const routes = [...main[1].matchAll(/path:"([^"]*)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)];
+  const about = routes.find(([, path]) => path === 'about')?.[2];
+  if (!about) return undefined;
+  const closure = (roots) => {
+    const out = new Set();
+    const todo = [...roots];
+    while (todo.length) {
+      const file = todo.pop();
+      if (out.has(file)) continue;
+      out.add(file);
+      for (const m of (scripts.get(file) ?? '').matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) todo.push(m[1]);
+    }
+    return out;
+  };
+  const otherRoutes = new Set(routes.map(([, , file]) => file).filter((f) => f !== about));
+  const preloads = closure(otherRoutes);
+  // Scripts that the framework loads by itself (its page transitions, for example) count as needed.
+  const frameworkOwn = before.filter((r) => r.script && !preloads.has(r.file)).map((r) => r.file);
+  const keep = closure([main[0], about, ...frameworkOwn]);
+  return before.filter((r) => !r.script || keep.has(r.file));
+}
+
+async function measureTransfer(browser, base) {
+  const app = await recordTransfer(browser, `${base}/about`);
+  const floor = await recordTransfer(browser, `${base}/${FLOOR_ABOUT_PAGE}`);
+  const offline = await recordTransfer(browser, `${base}/about`, { serviceWorkers: 'allow' });
+  return { app, floor, offline };
+}
+
+/**
+ * In the page: `moves` moves through the tutorial with the bar's buttons, forward to the last page and
+ * back to the first, each waited for until the new screen is typeset and its transition over. With
+ * `record`, the screens shown are listed in `__bench.visited`.
+ */
+function tutorialMoves(page, moves, record = false) {
+  return page.evaluate(
+    async ([count, keep]) => {
+      const B = window.__bench;
+      B.direction ??= 1;
+      if (keep) B.visited ??= [];
+      for (let i = 0; i < count; i++) {
+        const screen = B.activeScreen();
+        const buttons = screen.querySelectorAll('app-tutorial-toc-buttons ion-button');
+        let target = B.direction > 0 ? buttons[2] : buttons[0];
+        if (target.disabled) {
+          B.direction = -B.direction;
+          target = B.direction > 0 ? buttons[2] : buttons[0];
+        }
+        target.click();
+        await B.whenEntered(screen, 0);
+        await B.watch(() => B.settled(), { onFrameOnly: true });
+        if (keep) B.visited.push(B.activeScreen().tagName.toLowerCase());
+        // How many records the typesetter holds after each move.
+        (B.recordCounts ??= []).push([...window.MathJax.startup.document.math].length);
+      }
+    },
+    [moves, record],
+  );
+}
+
+/** In the page: one Submit per pair on the Algorithm screen, each waited for until its steps are typeset. */
+function algorithmSubmits(page, pairs) {
+  return page.evaluate(async (list) => {
+    const B = window.__bench;
+    const screen = B.activeScreen();
+    const input = (name) => screen.querySelector(`input[name="${name}"]`);
+    const setValue = (el, value) => {
+      el.value = value;
+      el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+    };
+    const submit = screen.querySelector('.program ion-button').shadowRoot.querySelector('button');
+    for (const { a, n, steps } of list) {
+      setValue(input('a'), String(a));
+      setValue(input('n'), String(n));
+      // The form's validity is taken over in the next update of the screen.
+      await new Promise((r) => requestAnimationFrame(() => r()));
+      const done = B.whenStepsTypeset(steps);
+      submit.click();
+      await done;
+    }
+  }, pairs);
+}
+
+/** In the bare page: typesets each markup in turn, as a screen's entry or a new steps text would. */
+function floorSequence(page, items, asText) {
+  return page.evaluate(
+    ([list, text]) => {
+      const root = document.getElementById('bench-root');
+      for (const content of list) {
+        window.MathJax.typesetClear();
+        if (text) root.textContent = content;
+        else root.innerHTML = content;
+        window.MathJax.typeset();
+      }
+    },
+    [items, asText],
+  );
+}
+
+/**
+ * Memory over long use. Four sessions run side by side, each in its own browser context (its own
+ * renderer): the app moving through the tutorial, the app taking Submits on the Algorithm screen, and the
+ * bare page typesetting the same sequences. Each is measured after 20 and after MOVES steps, both times
+ * on the same screen (page 15) or with the same last derivation.
+ */
+async function measureMemory(browser, base, engine) {
+  // The screens' markup for the bare page, learnt on one round trip through the tutorial.
+  const learn = await newContext(browser, { snapshot: true });
+  const learnPage = await learn.newPage();
+  await openApp(learnPage, base, '/table-of-contents');
+  await tutorialMoves(learnPage, 34, true);
+  const snapshots = await learnPage.evaluate(() => window.__bench.snapshots);
+  const tags = await learnPage.evaluate(() => window.__bench.visited);
+  await learn.close();
+  // The screens in the order the moves show them.
+  const visits = (from, to) => Array.from({ length: to - from }, (_, i) => snapshots[tags[(from + i) % tags.length]]);
+
+  const rand = rng(0xa160);
+  const pairs = Array.from({ length: MOVES }, () => randomValidInput(rand));
+  // The 20th and the last Submit are the same pair, so that both points show the same steps.
+  pairs[MOVES - 1] = pairs[19];
+  const derivations = pairs.map(({ a, n }) => {
+    const d = engine.jacobiSymbolRules(a, n);
+    return { a, n, steps: d.rules.length, text: d.ruleStepsTogether };
+  });
+
+  const session = async (work) => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    watchErrors(page);
+    try {
+      return await work(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const tutorialApp = session(async (page) => {
+    await openApp(page, base, '/table-of-contents');
+    await tutorialMoves(page, 20);
+    const at20 = await memoryPoint(page);
+    const t0 = Date.now();
+    await tutorialMoves(page, MOVES - 20);
+    const moveMs = (Date.now() - t0) / (MOVES - 20);
+    const atN = await memoryPoint(page);
+    const counts = await page.evaluate(() => window.__bench.recordCounts);
+    return { at20, atN, moveMs, counts };
+  });
+  const tutorialFloor = session(async (page) => {
+    await openFloor(page, base);
+    await floorSequence(page, visits(0, 20), false);
+    const at20 = await memoryPoint(page);
+    await floorSequence(page, visits(20, MOVES), false);
+    return { at20, atN: await memoryPoint(page) };
+  });
+  const algorithmApp = session(async (page) => {
+    await openApp(page, base, '/program-jacobi-symbol');
+    const list = derivations.map(({ a, n, steps }) => ({ a, n, steps }));
+    await algorithmSubmits(page, list.slice(0, 20));
+    const at20 = await memoryPoint(page);
+    const t0 = Date.now();
+    await algorithmSubmits(page, list.slice(20));
+    const submitMs = (Date.now() - t0) / (MOVES - 20);
+    return { at20, atN: await memoryPoint(page), submitMs };
+  });
+  const algorithmFloor = session(async (page) => {
+    await openFloor(page, base);
+    await floorSequence(
+      page,
+      derivations.slice(0, 20).map((d) => d.text),
+      true,
+    );
+    const at20 = await memoryPoint(page);
+    await floorSequence(
+      page,
+      derivations.slice(20).map((d) => d.text),
+      true,
+    );
+    return { at20, atN: await memoryPoint(page) };
+  });
+  const [tutorial, tutorialBare, algorithm, algorithmBare] = await Promise.all([
+    tutorialApp,
+    tutorialFloor,
+    algorithmApp,
+    algorithmFloor,
+  ]);
+  const screenAfter = (moves) => tags[(moves - 1) % tags.length].replace(/^app-/, '');
+  return { tutorial, tutorialBare, algorithm, algorithmBare, screens: [screenAfter(20), screenAfter(MOVES)] };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The table
+
+const ms = (x) => (x === undefined ? '—' : `${x.toFixed(1)} ms`);
+const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
+const mb = (x) => `${(x / 1024 / 1024).toFixed(2)} MiB`;
+const pct = (x) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+
+function table(header, rows) {
+  const cols = ['Measure', 'App', 'Floor', 'Ratio', 'Goal', 'Met', 'Notes'];
+  const cells = rows.map((r) => cols.map((c) => String(r[c.toLowerCase()] ?? '')));
+  const widths = cols.map((c, i) => Math.max(c.length, ...cells.map((r) => r[i].length)));
+  const line = (r) => `| ${r.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  return [...header, '', line(cols), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...cells.map(line)].join(
+    '\n',
+  );
+}
+
+/**
+ * The records after each move of the first round trip (34 moves) against those after the same moves of the
+ * last round trip: the same screens, entered from the same side.
+ */
+function recordTrend(counts) {
+  const cycle = 34;
+  const rounds = Math.floor(counts.length / cycle);
+  if (rounds < 2) return { text: `most records after a move: ${Math.max(...counts)}` };
+  const first = counts.slice(0, cycle);
+  const last = counts.slice((rounds - 1) * cycle, rounds * cycle);
+  const more = last.filter((c, i) => c > first[i]).length;
+  return {
+    grows: more > 0,
+    text:
+      `most records after a move: ${Math.max(...first)} in the first round trip, ${Math.max(...last)} in round trip ${rounds}, ` +
+      (more
+        ? `MORE than after the same move of the first round trip ${more} times of 34`
+        : 'never more than after the same move of the first round trip'),
+  };
+}
+
+function ratioRow(measure, app, floor, goal, notes, format = ms) {
+  const ratio = app / floor;
+  return {
+    measure,
+    app: format(app),
+    floor: format(floor),
+    ratio: `${ratio.toFixed(2)}`,
+    goal: goal ? `<= ${goal}` : '',
+    met: goal ? (ratio <= goal ? 'yes' : 'NO') : '',
+    notes,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+async function main() {
+  const started = Date.now();
+  const appRoot = resolve(projectDir, process.env.APP_ROOT ?? 'dist/quadratic-reciprocity/browser');
+  ensureBuild(appRoot);
+  const { engine, settings } = await loadAppModules(projectDir);
+  const rows = [];
+  const cores = cpus().length;
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+
+  let longest;
+  if (SECTIONS.has('algorithm') || SECTIONS.has('engine')) {
+    log('searching the longest 15-digit derivation …');
+    longest = longestDerivation(engine);
+  }
+  const results = {};
+  if (SECTIONS.has('engine')) {
+    // First, while this process has done little else.
+    log('engine …');
+    results.engine = engineThroughput(engine, { longest });
+  }
+
+  const site = makeSite(appRoot);
+  site.write(FLOOR_PAGE, floorPage(settings));
+  const server = await startServer(site.dir, await freePort());
+  const browser = await chromium.launch({ executablePath });
+  const stopAll = () => {
+    server.stop();
+    site.remove();
+  };
+  process.once('SIGINT', () => {
+    stopAll();
+    process.exit(130);
+  });
+  try {
+    if (SECTIONS.has('cold')) {
+      log('cold start …');
+      results.cold = await measureColdStart(browser, server.base, site, settings);
+    }
+    if (SECTIONS.has('chapters')) {
+      log('chapter entry …');
+      results.chapters = await measureChapters(browser, server.base);
+    }
+    if (SECTIONS.has('algorithm')) {
+      log('Algorithm screen …');
+      results.algorithm = await measureAlgorithm(browser, server.base, engine, longest);
+    }
+    if (SECTIONS.has('transfer')) {
+      log('transfer …');
+      await writeAboutFloor(browser, server.base, site, settings);
+      results.transfer = await measureTransfer(browser, server.base);
+    }
+    if (SECTIONS.has('memory')) {
+      log('memory …');
+      results.memory = await measureMemory(browser, server.base, engine);
+    }
+  } finally {
+    const version = browser.version();
+    await browser.close();
+    stopAll();
+    results.browserVersion = version;
+  }
+
+  const { cold, chapters, algorithm, transfer, memory } = results;
+  if (cold) {
+    rows.push(
+      ratioRow(
+        'Cold start: /about shown and typeset',
+        cold.app,
+        cold.floor,
+        1.5,
+        'navigation start to the first frame with the About screen visible, its entry typeset returned, no TeX left, fonts loaded',
+      ),
+    );
+  }
+  if (chapters) {
+    for (const c of chapters)
+      rows.push(
+        ratioRow(
+          `Chapter entry: page ${c.page} ${c.tag.replace(/^app-/, '')}`,
+          c.app,
+          c.floor,
+          1.25,
+          `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}`,
+        ),
+      );
+    const slowest = (list, label) => {
+      const worst = list.reduce((w, c) => (c.app / c.floor > w.app / w.floor ? c : w));
+      rows.push(
+        ratioRow(
+          `Chapter entry: slowest ratio${label}`,
+          worst.app,
+          worst.floor,
+          1.25,
+          `page ${worst.page} ${worst.tag.replace(/^app-/, '')}; tap on next to the new screen typeset`,
+        ),
+      );
+    };
+    slowest(chapters, '');
+    if (chapters.some((c) => !c.formulas))
+      slowest(
+        chapters.filter((c) => c.formulas),
+        ', pages with formulas',
+      );
+  }
+  if (algorithm) {
+    rows.push(
+      ratioRow(
+        `Algorithm: Submit to steps typeset`,
+        algorithm.app,
+        algorithm.floor,
+        1.25,
+        `(${longest.a}/${longest.n}), ${longest.steps} steps, the longest found; typeset call in the app ${ms(algorithm.appTypeset)}`,
+      ),
+    );
+  }
+  if (results.engine) {
+    const e = results.engine;
+    rows.push({
+      measure: 'Engine: derivations per second',
+      app: `${Math.round(e.perSecond).toLocaleString('en')} /s`,
+      floor: '—',
+      notes: 'random 15-digit pairs (a signed, n odd), steps and display text, in Node',
+    });
+    rows.push({
+      measure: 'Engine: slowest single derivation',
+      app: ms(e.slowestMs),
+      floor: '—',
+      notes: `slowest of 10,000 random pairs (a garbage collection may land in it); the longest pair alone: ${ms(e.longestMs)}`,
+    });
+  }
+  if (transfer) {
+    const { app, floor } = transfer;
+    rows.push({
+      ...ratioRow('Transfer: first screen', app.first, floor.first, undefined, '', kb),
+      notes: app.analysed
+        ? `${app.firstFiles} files (bare page: ${floor.firstFiles}); requested before /about was shown and typeset: ${kb(app.before)} in ${app.beforeFiles} files, the rest being other screens' modules already preloading; text gzip -6, fonts and images as they are`
+        : `${app.firstFiles} files requested before /about was shown and typeset (bare page: ${floor.firstFiles}); text gzip -6, fonts and images as they are`,
+    });
+    rows.push({
+      measure: 'Transfer: all screens preloaded',
+      app: kb(app.all),
+      floor: '—',
+      notes: `${app.allFiles} files once the network was idle after start; offline worker blocked`,
+    });
+    rows.push({
+      measure: 'Transfer: with the offline worker installed',
+      app: kb(transfer.offline.all),
+      floor: '—',
+      notes: `${transfer.offline.allFiles} responses: the same start, then the worker's prefetch of the app and typesetter files, until it is active and the network idle`,
+    });
+  }
+  if (memory) {
+    const growth = (a, b) => (b.heap - a.heap) / a.heap;
+    const records = (p) => `${p.records}${p.detached ? ` (${p.detached} off screen)` : ''}`;
+    const memRows = (label, app, bare, what, trend) => {
+      for (const [at, a, f] of [
+        [20, app.at20, bare.at20],
+        [MOVES, app.atN, bare.atN],
+      ]) {
+        rows.push({
+          measure: `Memory: ${label}, after ${at.toLocaleString('en')}`,
+          app: mb(a.heap),
+          floor: mb(f.heap),
+          ratio: (a.heap / f.heap).toFixed(2),
+          notes: `typesetter records: app ${records(a)}, bare page ${records(f)}`,
+        });
+      }
+      const g = growth(app.at20, app.atN);
+      const grows = trend ?? (app.atN.records > app.at20.records || app.atN.detached > app.at20.detached);
+      rows.push({
+        measure: `Memory: ${label}, growth 20 → ${MOVES.toLocaleString('en')}`,
+        app: pct(g),
+        floor: pct(growth(bare.at20, bare.atN)),
+        goal: '<= +10 %',
+        met: g <= 0.1 ? 'yes' : 'NO',
+        notes: `${what}; typesetter records ${grows ? 'GROW' : 'do not grow'} (${records(app.at20)} → ${records(app.atN)})`,
+      });
+      const data = (p) => ({ heap: p.heap - p.code });
+      const gData = growth(data(app.at20), data(app.atN));
+      rows.push({
+        measure: `Memory: ${label}, growth without compiled code`,
+        app: pct(gData),
+        floor: pct(growth(data(bare.at20), data(bare.atN))),
+        goal: '<= +10 %',
+        met: gData <= 0.1 ? 'yes' : 'NO',
+        notes: `the heap less the engine's compiled code: app ${mb(data(app.at20).heap)} → ${mb(data(app.atN).heap)}, compiled code ${mb(app.at20.code)} → ${mb(app.atN.code)}`,
+      });
+    };
+    const trend = recordTrend(memory.tutorial.counts);
+    memRows(
+      'tutorial moves',
+      memory.tutorial,
+      memory.tutorialBare,
+      `next/previous via the bar through pages 1–18 and back, screens ${memory.screens.join(' / ')}, ${memory.tutorial.moveMs.toFixed(0)} ms a move; ${trend.text}`,
+      trend.grows,
+    );
+    memRows(
+      'Algorithm Submits',
+      memory.algorithm,
+      memory.algorithmBare,
+      `random valid a and odd n, the same last pair at both points, ${memory.algorithm.submitMs.toFixed(0)} ms a Submit`,
+    );
+  }
+
+  const header = [
+    `Benchmark of the production build ${appRoot} (built ${statSync(join(appRoot, 'index.html')).mtime.toISOString().slice(0, 16)})`,
+    `${cores} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${results.browserVersion}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `timings are medians of ${RUNS} runs (app and floor alternating in one browser run), memory after a forced GC; ` +
+      `floor = the app's own typesetter files and settings typesetting the same markup in a bare page; total ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  ];
+  if (pageErrors.length)
+    header.push(`ERRORS in the pages (${pageErrors.length}): ${[...new Set(pageErrors)].slice(0, 5).join(' | ')}`);
+  console.log(table(header, rows));
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});
