@@ -1,9 +1,10 @@
-// npm test: install what is missing, then run the unit tests and the browser tests against the production build.
+// npm test: install what is missing, lint, then run the unit tests and the browser tests against the production build.
 import { execSync } from 'node:child_process';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
 try {
   run('node scripts/prepare.mjs --browser');
+  run('npx eslint src e2e');
   run('npx ng test --watch=false');
   run('npx ng build');
   run('npx playwright test');
