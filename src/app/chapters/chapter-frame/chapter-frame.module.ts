@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
@@ -9,6 +10,7 @@ import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
   declarations: [ChapterFrameComponent, ChapterBodyComponent],
   imports: [
     KeyboardScrollModule,
+    NgTemplateOutlet,
     TutorialTocButtonsModule,
     IonHeader,
     IonToolbar,
