@@ -1,13 +1,12 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { REFERENCES } from '../src/app/chapters/bibliography/bibliography.content';
-import { activeScreen, expect, open, settled, test } from './fixtures';
+import { activeScreen, expect, open, pageLabel, settled, test } from './fixtures';
 
 const entries = (page: Page) => activeScreen(page).locator('ol.bibliography > li');
 const entry = (page: Page, n: number) =>
   entries(page)
     .nth(n - 1)
     .locator('a.bib-entry');
-const label = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons ion-button').nth(1);
 
 /** Collects every page that the context opens after this call, in order. */
 function openedPages(context: BrowserContext): Page[] {
@@ -19,7 +18,7 @@ function openedPages(context: BrowserContext): Page[] {
 /** The bibliography as the contents open it: page 18 of 18, with the screen marked to tell it is kept. */
 async function expectBibliography(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/bibliography$/);
-  await expect(label(page)).toHaveJSProperty('textContent', ' 18/18 ');
+  await expect(pageLabel(page)).toHaveJSProperty('textContent', ' 18/18 ');
   await expect(activeScreen(page)).toHaveAttribute('data-marked', 'yes');
 }
 

@@ -17,7 +17,7 @@ import { QR_FIRST_SUPPLEMENT } from '../src/app/chapters/qr-first-supplement/qr-
 import { QR_SECOND_SUPPLEMENT } from '../src/app/chapters/qr-second-supplement/qr-second-supplement.content';
 import { QUADRATIC_RECIPROCITY_LAW } from '../src/app/chapters/quadratic-reciprocity-law/quadratic-reciprocity-law.content';
 import { QUADRATIC_RESIDUES } from '../src/app/chapters/quadratic-residues/quadratic-residues.content';
-import { PHONE, TABLET, activeScreen, expect, open, test, typesetErrors, untypesetTex } from './fixtures';
+import { activeScreen, expect, open, pageLabel, PHONE, TABLET, test, typesetErrors, untypesetTex } from './fixtures';
 
 interface Chapter {
   page: number;
@@ -181,11 +181,7 @@ async function expectAllTypeset(page: Page, chapter: Chapter): Promise<void> {
   expect(await typesetErrors(page)).toEqual([]);
 }
 
-const label = (page: Page) =>
-  activeScreen(page)
-    .locator('app-tutorial-toc-buttons ion-button')
-    .nth(1)
-    .evaluate((b) => b.textContent);
+const label = (page: Page) => pageLabel(page).evaluate((b) => b.textContent);
 
 test.describe('chapters on a phone', () => {
   test.use({ viewport: PHONE });

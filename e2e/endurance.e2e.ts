@@ -1,6 +1,15 @@
-import { Page } from '@playwright/test';
 import { exactJacobi } from '../src/testing/exact-jacobi';
-import { activeScreen, expect, open, settled, test, typesetTex } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  nextButton,
+  open,
+  pageLabel,
+  previousButton,
+  settled,
+  test,
+  typesetTex,
+} from './fixtures';
 
 function seeded(seed: number): () => number {
   return () => {
@@ -8,12 +17,6 @@ function seeded(seed: number): () => number {
     return seed / 2147483648;
   };
 }
-
-const pageLabel = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons ion-button').nth(1);
-const barButton = (page: Page, which: 'previous' | 'next') =>
-  activeScreen(page)
-    .locator('app-tutorial-toc-buttons ion-button')
-    .nth(which === 'previous' ? 0 : 2);
 
 test.setTimeout(240_000);
 
@@ -23,7 +26,7 @@ test('200 moves through the tutorial and 200 Submits leave every screen right', 
   let direction = 1;
   for (let move = 0; move < 200; move++) {
     if (at + direction < 1 || at + direction > 18) direction = -direction;
-    await barButton(page, direction > 0 ? 'next' : 'previous').click();
+    await (direction > 0 ? nextButton(page) : previousButton(page)).click();
     at += direction;
     await expect(pageLabel(page)).toHaveText(` ${at}/18 `);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);

@@ -116,3 +116,13 @@ export const SCREENS = [
   '/conclusion',
   '/bibliography',
 ] as const;
+
+/** The tutorial navigation bar of the screen on display. */
+export const navigationBar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
+export const previousButton = (page: Page) => navigationBar(page).getByRole('button', { name: 'Previous page' });
+export const nextButton = (page: Page) => navigationBar(page).getByRole('button', { name: 'Next page' });
+export const pageButton = (page: Page) => navigationBar(page).getByRole('button', { name: /go to page/ });
+/** The page button's element, which keeps the label text (Ionic moves the name to the button inside it). */
+export const pageLabel = (page: Page) => navigationBar(page).locator('ion-button').nth(1);
+export const goToPageDialog = (page: Page) => page.locator('ion-alert');
+export const goToPageField = (page: Page) => goToPageDialog(page).locator('input');

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { SCREENS, activeScreen, expect, open, settled, test } from './fixtures';
+import { activeScreen, expect, navigationBar, open, SCREENS, settled, test } from './fixtures';
 import { exactJacobi } from '../src/testing/exact-jacobi';
 
 /*
@@ -703,11 +703,9 @@ function feedDialog(page: Page, items: DialogItem[]): Promise<{ failures: string
   }, items);
 }
 
-const bar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
-
 async function openGoToPage(page: Page): Promise<void> {
   await activeScreen(page).evaluate((el) => el.setAttribute('data-before-dialog', ''));
-  await bar(page).locator('ion-button').nth(1).click();
+  await navigationBar(page).locator('ion-button').nth(1).click();
   // The app focuses the field once the dialog has been presented.
   await expect(page.locator('ion-alert input')).toBeFocused();
 }
@@ -745,7 +743,7 @@ async function runDialog(page: Page, from: number, to: number): Promise<string[]
     } else {
       await expect(page, where).toHaveURL(new RegExp(`${SCREENS[3 + target - 1]}$`));
       await settled(page);
-      await expect(bar(page).locator('ion-button').nth(1), where).toHaveJSProperty(
+      await expect(navigationBar(page).locator('ion-button').nth(1), where).toHaveJSProperty(
         'textContent',
         ` ${target}/${PAGES} `,
       );

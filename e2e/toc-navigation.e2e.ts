@@ -1,5 +1,18 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, settled, test } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  goToPageDialog,
+  goToPageField,
+  navigationBar,
+  nextButton,
+  open,
+  pageButton,
+  pageLabel,
+  previousButton,
+  settled,
+  test,
+} from './fixtures';
 
 const CONTENTS = [
   'Table Of Contents',
@@ -22,17 +35,11 @@ const CONTENTS = [
   'Bibliography',
 ];
 
-const bar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
-const pageButton = (page: Page) => bar(page).getByRole('button', { name: /go to page/ });
-const previousButton = (page: Page) => bar(page).getByRole('button', { name: 'Previous page' });
-const nextButton = (page: Page) => bar(page).getByRole('button', { name: 'Next page' });
-const dialog = (page: Page) => page.locator('ion-alert');
-const dialogField = (page: Page) => dialog(page).locator('input');
 const rows = (page: Page) => activeScreen(page).locator('ol.longleaders > li');
 
 /** The bar's label exactly as written, spaces included. */
 async function expectLabel(page: Page, label: string): Promise<void> {
-  await expect(bar(page).locator('ion-button').nth(1)).toHaveJSProperty('textContent', label);
+  await expect(pageLabel(page)).toHaveJSProperty('textContent', label);
 }
 
 /** Marks the screen on display, so that a later check can tell whether it is still the same one. */
@@ -48,8 +55,8 @@ async function expectSameScreen(page: Page): Promise<void> {
 
 async function openDialog(page: Page): Promise<void> {
   await pageButton(page).click();
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialogField(page)).toBeFocused();
+  await expect(goToPageDialog(page)).toBeVisible();
+  await expect(goToPageField(page)).toBeFocused();
 }
 
 test.describe('table of contents', () => {
@@ -130,12 +137,14 @@ test.describe('navigation bar on the contents', () => {
     await expectLabel(page, ' 1/18 ');
     await expect(pageButton(page)).toHaveAccessibleName('Page 1 of 18, go to page');
     await expect(pageButton(page)).toBeEnabled();
-    await expect(bar(page).locator('ion-button')).toHaveCount(3);
-    await expect(bar(page).locator('ion-button').nth(1)).toHaveAttribute('fill', 'solid');
-    await expect(bar(page).locator('ion-button:not([fill])')).toHaveCount(2);
+    await expect(navigationBar(page).locator('ion-button')).toHaveCount(3);
+    await expect(pageLabel(page)).toHaveAttribute('fill', 'solid');
+    await expect(navigationBar(page).locator('ion-button:not([fill])')).toHaveCount(2);
     await expect(previousButton(page)).toBeDisabled();
     await expect(nextButton(page)).toBeEnabled();
-    const [previousIcon, nextIcon] = [0, 2].map((i) => bar(page).locator('ion-button').nth(i).locator('ion-icon'));
+    const [previousIcon, nextIcon] = [0, 2].map((i) =>
+      navigationBar(page).locator('ion-button').nth(i).locator('ion-icon'),
+    );
     await expect(previousIcon).toHaveAttribute('name', 'caret-back-circle');
     await expect(nextIcon).toHaveAttribute('name', 'caret-forward-circle');
     await expect(previousIcon.locator('svg')).toHaveCount(1);
@@ -154,14 +163,14 @@ test.describe('navigation bar on the contents', () => {
   test('the Go To Page dialog opens with its header, an empty numeric field and Cancel, Ok', async ({ page }) => {
     await open(page, '/table-of-contents');
     await openDialog(page);
-    await expect(dialog(page).locator('.alert-title')).toHaveText('Go To Page');
-    await expect(dialog(page).locator('.alert-message')).toBeEmpty();
-    await expect(dialogField(page)).toHaveCount(1);
-    await expect(dialogField(page)).toHaveAttribute('type', 'number');
-    await expect(dialogField(page)).toHaveValue('');
-    await expect(dialogField(page)).toHaveJSProperty('placeholder', '');
-    await expect(dialog(page).locator('label')).toHaveCount(0);
-    await expect(dialog(page).locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
+    await expect(goToPageDialog(page).locator('.alert-title')).toHaveText('Go To Page');
+    await expect(goToPageDialog(page).locator('.alert-message')).toBeEmpty();
+    await expect(goToPageField(page)).toHaveCount(1);
+    await expect(goToPageField(page)).toHaveAttribute('type', 'number');
+    await expect(goToPageField(page)).toHaveValue('');
+    await expect(goToPageField(page)).toHaveJSProperty('placeholder', '');
+    await expect(goToPageDialog(page).locator('label')).toHaveCount(0);
+    await expect(goToPageDialog(page).locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
   });
 
   for (const typed of ['', '0', '19', '-2', '2.5']) {
@@ -171,30 +180,30 @@ test.describe('navigation bar on the contents', () => {
       await open(page, '/table-of-contents');
       await markScreen(page);
       await openDialog(page);
-      await dialogField(page).fill(typed);
-      await dialog(page).getByRole('button', { name: 'Ok' }).click();
-      await dialogField(page).press('Enter');
-      await expect(dialog(page)).toBeVisible();
-      await expect(dialogField(page)).toHaveValue(typed);
-      await expect(dialog(page).locator('.alert-message')).toBeEmpty();
-      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-      await expect(dialog(page)).toHaveCount(0);
+      await goToPageField(page).fill(typed);
+      await goToPageDialog(page).getByRole('button', { name: 'Ok' }).click();
+      await goToPageField(page).press('Enter');
+      await expect(goToPageDialog(page)).toBeVisible();
+      await expect(goToPageField(page)).toHaveValue(typed);
+      await expect(goToPageDialog(page).locator('.alert-message')).toBeEmpty();
+      await goToPageDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(goToPageDialog(page)).toHaveCount(0);
       await expectSameScreen(page);
       await expectLabel(page, ' 1/18 ');
     });
   }
 
   for (const [how, accept] of [
-    ['Ok', (page: Page) => dialog(page).getByRole('button', { name: 'Ok' }).click()],
-    ['Enter', (page: Page) => dialogField(page).press('Enter')],
+    ['Ok', (page: Page) => goToPageDialog(page).getByRole('button', { name: 'Ok' }).click()],
+    ['Enter', (page: Page) => goToPageField(page).press('Enter')],
   ] as const) {
     test(`"1" with ${how} closes the dialog and leaves the contents as they are`, async ({ page }) => {
       await open(page, '/table-of-contents');
       await markScreen(page);
       await openDialog(page);
-      await dialogField(page).fill('1');
+      await goToPageField(page).fill('1');
       await accept(page);
-      await expect(dialog(page)).toHaveCount(0);
+      await expect(goToPageDialog(page)).toHaveCount(0);
       await expectSameScreen(page);
       await expectLabel(page, ' 1/18 ');
       await expect(previousButton(page)).toBeDisabled();
@@ -205,12 +214,12 @@ test.describe('navigation bar on the contents', () => {
     await open(page, '/table-of-contents');
     await markScreen(page);
     await openDialog(page);
-    await dialogField(page).fill('1');
+    await goToPageField(page).fill('1');
     await page.mouse.click(5, 400);
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(goToPageDialog(page)).toHaveCount(0);
     await openDialog(page);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(goToPageDialog(page)).toHaveCount(0);
     await expectSameScreen(page);
   });
 });

@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, settled, test } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  goToPageDialog,
+  goToPageField,
+  navigationBar,
+  nextButton,
+  open,
+  pageButton,
+  previousButton,
+  settled,
+  test,
+} from './fixtures';
 
 /** The eighteen tutorial pages in reading order: path, toolbar title and heading (the contents have none). */
 const PAGES: { path: string; title: string; heading?: string }[] = [
@@ -23,12 +35,6 @@ const PAGES: { path: string; title: string; heading?: string }[] = [
   { path: '/bibliography', title: 'Bibliography', heading: 'Bibliography' },
 ];
 
-const bar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
-const pageButton = (page: Page) => bar(page).getByRole('button', { name: /go to page/ });
-const previousButton = (page: Page) => bar(page).getByRole('button', { name: 'Previous page' });
-const nextButton = (page: Page) => bar(page).getByRole('button', { name: 'Next page' });
-const dialog = (page: Page) => page.locator('ion-alert');
-const dialogField = (page: Page) => dialog(page).locator('input');
 const row = (page: Page, n: number) =>
   activeScreen(page)
     .locator('ol.longleaders > li')
@@ -46,7 +52,7 @@ async function expectPage(page: Page, k: number): Promise<void> {
   if (heading) await expect(screen.locator('ion-content h4')).toHaveText([heading]);
   else await expect(screen.locator('ion-content :is(h1, h2, h3, h4, h5, h6)')).toHaveCount(0);
   // The label is the page button's own text, spaces included (its accessible name is on the inner button).
-  await expect(bar(page).locator('ion-button').nth(1)).toHaveJSProperty('textContent', ` ${k}/18 `);
+  await expect(navigationBar(page).locator('ion-button').nth(1)).toHaveJSProperty('textContent', ` ${k}/18 `);
 }
 
 /** Opens the contents and taps row k's title, which moves the tracker to page k. */
@@ -62,8 +68,8 @@ const expectMarkedScreen = (page: Page) => expect(activeScreen(page)).toHaveAttr
 
 async function openDialog(page: Page): Promise<void> {
   await pageButton(page).click();
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialogField(page)).toBeFocused();
+  await expect(goToPageDialog(page)).toBeVisible();
+  await expect(goToPageField(page)).toBeFocused();
 }
 
 /** Types into the dialog's field and presses Ok. */
@@ -71,10 +77,10 @@ async function goTo(page: Page, typed: string): Promise<void> {
   await openDialog(page);
   if (/^\s|\s$/.test(typed)) {
     // A numeric field in this browser drops text with blanks around it; a phone keyboard may hand it over.
-    await dialogField(page).evaluate((input: HTMLInputElement) => (input.type = 'text'));
+    await goToPageField(page).evaluate((input: HTMLInputElement) => (input.type = 'text'));
   }
-  await dialogField(page).fill(typed);
-  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await goToPageField(page).fill(typed);
+  await goToPageDialog(page).getByRole('button', { name: 'Ok' }).click();
 }
 
 test.describe('walking the tutorial', () => {
@@ -95,7 +101,7 @@ test.describe('walking the tutorial', () => {
       const [toolbar, menuBox, barBox] = await Promise.all([
         screen.locator('ion-header ion-toolbar').boundingBox(),
         menuButton.boundingBox(),
-        bar(page).boundingBox(),
+        navigationBar(page).boundingBox(),
       ]);
       expect(menuBox!.x - toolbar!.x).toBeLessThan(24);
       expect(toolbar!.x + toolbar!.width - (barBox!.x + barBox!.width)).toBeLessThan(24);
@@ -158,7 +164,7 @@ test.describe('the Go To Page dialog on a chapter', () => {
   ] as const) {
     test(`"${typed}" goes to page ${k}`, async ({ page }) => {
       await goTo(page, typed);
-      await expect(dialog(page)).toHaveCount(0);
+      await expect(goToPageDialog(page)).toHaveCount(0);
       await expectPage(page, k);
     });
   }
@@ -169,12 +175,12 @@ test.describe('the Go To Page dialog on a chapter', () => {
     await markScreen(page);
     for (const typed of ['', '0', '19', '-2', '2.5']) {
       await goTo(page, typed);
-      await expect(dialog(page)).toBeVisible();
-      await expect(dialog(page).locator('.alert-title')).toHaveText('Go To Page');
-      await expect(dialog(page).locator('.alert-message')).toBeEmpty();
-      await expect(dialogField(page)).toHaveValue(typed);
-      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-      await expect(dialog(page)).toHaveCount(0);
+      await expect(goToPageDialog(page)).toBeVisible();
+      await expect(goToPageDialog(page).locator('.alert-title')).toHaveText('Go To Page');
+      await expect(goToPageDialog(page).locator('.alert-message')).toBeEmpty();
+      await expect(goToPageField(page)).toHaveValue(typed);
+      await goToPageDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(goToPageDialog(page)).toHaveCount(0);
       await expectPage(page, 7);
       await expectMarkedScreen(page);
     }
@@ -183,7 +189,7 @@ test.describe('the Go To Page dialog on a chapter', () => {
   test("the page's own number closes the dialog and keeps the same screen", async ({ page }) => {
     await markScreen(page);
     await goTo(page, '7');
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(goToPageDialog(page)).toHaveCount(0);
     await expectPage(page, 7);
     await expectMarkedScreen(page);
   });
@@ -200,7 +206,7 @@ test("on a supplement chapter the page's own number keeps the calculator's input
   await expect(result).toHaveText('1');
   await expect(steps.locator('mjx-container')).toHaveCount(1);
   await goTo(page, '10');
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(goToPageDialog(page)).toHaveCount(0);
   await expectPage(page, 10);
   await expectMarkedScreen(page);
   await expect(field).toHaveValue('9');
