@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonMenuButton,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { KeyboardScrollModule } from '../shell/keyboard-scroll.directive';
+import { ExplorePageRoutingModule } from './explore-routing.module';
+import { ExplorePage } from './explore.page';
+
+@NgModule({
+  declarations: [ExplorePage],
+  imports: [
+    KeyboardScrollModule,
+    ExplorePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonToggle,
+  ],
+})
+export class ExplorePageModule {}
