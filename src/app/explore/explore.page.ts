@@ -88,16 +88,26 @@ export class ExplorePage {
   takeText(text: string | null | undefined): void {
     this.nText.set(text ?? '');
     const value = fieldValue(text ?? '');
-    const problem = modulusProblem(value);
-    this.nProblem.set(problem);
-    if (!problem) this.setN(value!);
+    this.showProblem(modulusProblem(value));
+    if (!this.nProblem()) this.setN(value!);
   }
 
   step(by: number): void {
     const next = Math.min(N_MAX, Math.max(N_MIN, this.n() + by));
     this.nText.set(String(next));
-    this.nProblem.set('');
+    this.showProblem('');
     this.setN(next);
+  }
+
+  /**
+   * Shows why the field's text is refused, or that it is fine. The field component sets its invalid state
+   * only from form control classes, so the native field is marked here.
+   */
+  private showProblem(problem: string): void {
+    this.nProblem.set(problem);
+    const input = this.host.querySelector('.modulus-input input');
+    if (problem) input?.setAttribute('aria-invalid', 'true');
+    else input?.removeAttribute('aria-invalid');
   }
 
   private setN(n: number): void {
