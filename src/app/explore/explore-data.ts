@@ -231,3 +231,25 @@ export function modulusProblem(n: number | null): string {
   if (n % 2 === 0) return `${n} is even: ${rule}.`;
   return '';
 }
+
+/** The parts of a key press that a grid reads. */
+export interface GridKey {
+  readonly key: string;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+}
+
+/**
+ * What a key pressed in a grid asks for: a move (see `gridMove`), 'select' for Enter and Space, which
+ * choose the focused cell, or undefined for any other key and any key held with Alt, Control or Meta.
+ */
+export function gridKeyAction(
+  key: GridKey,
+  at: GridPosition,
+  rowLengths: readonly number[],
+): GridPosition | 'select' | undefined {
+  if (key.altKey || key.ctrlKey || key.metaKey) return undefined;
+  if (key.key === 'Enter' || key.key === ' ') return 'select';
+  return gridMove(key.key, at, rowLengths);
+}

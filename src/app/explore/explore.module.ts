@@ -13,9 +13,11 @@ import {
 import { KeyboardScrollModule } from '../shell/keyboard-scroll.directive';
 import { ExplorePageRoutingModule } from './explore-routing.module';
 import { ExplorePage } from './explore.page';
+import { ExploreSquaresComponent } from './explore-squares.component';
+import { ExploreTableComponent } from './explore-table.component';
 
 @NgModule({
-  declarations: [ExplorePage],
+  declarations: [ExplorePage, ExploreSquaresComponent, ExploreTableComponent],
   imports: [
     KeyboardScrollModule,
     ExplorePageRoutingModule,
