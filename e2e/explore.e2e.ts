@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { PHONE, TABLET, activeScreen, expect, open, pageLabel, test } from './fixtures';
 
@@ -201,6 +202,24 @@ test.describe('the Explore screen', () => {
     await expect(screen(page).locator('.reciprocity-table td[tabindex="0"]')).toHaveCount(1);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`with both switches on and both panels open, axe finds nothing (${colorScheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await open(page, '/explore');
+    await field(page).fill('16');
+    await residue(page, 2).click();
+    await tableCell(page, 0, 2).click();
+    for (const name of ['compare with (q/p)', 'highlight'])
+      await screen(page).locator('ion-toggle', { hasText: name }).click();
+    await expect(tableCell(page, 0, 2)).toHaveClass(/differ.*marked/);
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .disableRules(['meta-viewport'])
+      .analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+  });
+}
 
 test.describe('layout', () => {
   test('on a phone the table scrolls within itself with its labels in view; the page never pans sideways', async ({

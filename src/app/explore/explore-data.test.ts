@@ -1,4 +1,13 @@
-import { GridPosition, TABLE_PRIMES, gridMove, isGridModulus, reciprocityTable, residueGrid } from './explore-data';
+import {
+  GridPosition,
+  TABLE_PRIMES,
+  gridKeyAction,
+  gridMove,
+  isGridModulus,
+  modulusProblem,
+  reciprocityTable,
+  residueGrid,
+} from './explore-data';
 
 const squaresOf = (n: number) =>
   residueGrid(n)
@@ -81,6 +90,17 @@ describe('the squares grid', () => {
     expect(isGridModulus(n)).toBe(accepted);
   });
 
+  it.each([
+    [null, 'Enter a number: n is an odd whole number from 3 to 199.'],
+    [16, '16 is even: n is an odd whole number from 3 to 199.'],
+    [1, '1 is out of range: n is an odd whole number from 3 to 199.'],
+    [201, '201 is out of range: n is an odd whole number from 3 to 199.'],
+    [7.5, '7.5 is not whole: n is an odd whole number from 3 to 199.'],
+    [7, ''],
+  ])('n = %j is answered %j', (n, problem) => {
+    expect(modulusProblem(n)).toBe(problem);
+  });
+
   it('refuses an n outside the grid', () => {
     expect(() => residueGrid(200)).toThrow(RangeError);
   });
@@ -123,5 +143,25 @@ describe('arrow keys in a grid', () => {
     ['Enter', { row: 1, col: 1 }, undefined],
   ] as [string, GridPosition, GridPosition | undefined][])('%s from %j lands on %j', (key, at, to) => {
     expect(gridMove(key, at, rows)).toEqual(to);
+  });
+});
+
+describe('keys in a grid', () => {
+  const key = (k: string, mods: Partial<{ altKey: boolean; ctrlKey: boolean; metaKey: boolean }> = {}) => ({
+    key: k,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    ...mods,
+  });
+  const at = { row: 1, col: 1 };
+
+  it('Enter and Space choose the cell; arrows move; keys held with a modifier are left to the browser', () => {
+    expect(gridKeyAction(key('Enter'), at, [3, 3])).toBe('select');
+    expect(gridKeyAction(key(' '), at, [3, 3])).toBe('select');
+    expect(gridKeyAction(key('ArrowUp'), at, [3, 3])).toEqual({ row: 0, col: 1 });
+    expect(gridKeyAction(key('ArrowUp', { altKey: true }), at, [3, 3])).toBeUndefined();
+    expect(gridKeyAction(key('End', { ctrlKey: true }), at, [3, 3])).toBeUndefined();
+    expect(gridKeyAction(key('Tab'), at, [3, 3])).toBeUndefined();
   });
 });
