@@ -144,15 +144,15 @@ test.describe('the Explore screen', () => {
     const cells = screen(page).locator('.reciprocity-table td.cell');
     await expect(cells).toHaveCount(24 * 24);
     await expect(tableCell(page, 0, 2)).toHaveAttribute('aria-label', '(3/7) = −1');
-    await expect(tableCell(page, 0, 2)).toHaveText('−');
+    await expect(tableCell(page, 0, 2)).toHaveText('−', { useInnerText: true });
 
     await screen(page).locator('ion-toggle', { hasText: 'compare with (q/p)' }).click();
     await expect(tableCell(page, 0, 2)).toHaveAttribute('aria-label', '(3/7) = −1, (7/3) = 1: they differ');
-    await expect(tableCell(page, 0, 2)).toHaveText('≠');
-    await expect(tableCell(page, 0, 1)).toHaveText('=');
+    await expect(tableCell(page, 0, 2)).toHaveText('≠', { useInnerText: true });
+    await expect(tableCell(page, 0, 1)).toHaveText('=', { useInnerText: true });
     const differing = await cells.evaluateAll((tds) =>
       tds
-        .filter((td) => td.textContent?.trim() === '≠')
+        .filter((td) => (td as HTMLElement).innerText.trim() === '≠')
         .map((td) => td.getAttribute('aria-label')!.slice(1).split('/')[0]),
     );
     expect(differing).toHaveLength(THREE_MOD_FOUR.length * (THREE_MOD_FOUR.length - 1));
@@ -163,7 +163,7 @@ test.describe('the Explore screen', () => {
       THREE_MOD_FOUR.map((p) => `${p}*`),
     );
     await screen(page).locator('ion-toggle', { hasText: 'compare with (q/p)' }).click();
-    await expect(tableCell(page, 0, 2)).toHaveText('−');
+    await expect(tableCell(page, 0, 2)).toHaveText('−', { useInnerText: true });
   });
 
   test('arrow keys move the one Tab stop between cells; Enter chooses a cell', async ({ page }) => {
@@ -212,7 +212,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await tableCell(page, 0, 2).click();
     for (const name of ['compare with (q/p)', 'highlight'])
       await screen(page).locator('ion-toggle', { hasText: name }).click();
-    await expect(tableCell(page, 0, 2)).toHaveClass(/differ.*marked/);
+    await expect(screen(page).locator('.reciprocity-table')).toHaveClass('reciprocity-table compare highlight');
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .disableRules(['meta-viewport'])

@@ -465,7 +465,7 @@ async function measureExplore(browser, base) {
           const done =
             kind === 'n'
               ? () => cells('.residue-grid td.cell').length === value
-              : () => cells('.reciprocity-table td.cell')[2].textContent.trim() === value;
+              : () => cells('.reciprocity-table td.cell')[2].innerText.trim() === value;
           const t0 = performance.now();
           if (kind === 'n') {
             const input = screen.querySelector('.modulus-input input');

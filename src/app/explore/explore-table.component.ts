@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
-import {
-  GridPosition,
-  ReciprocityCell,
-  gridKeyAction,
-  isThreeModFour,
-  reciprocityTable,
-  symbolText,
-} from './explore-data';
+import { GridPosition, gridKeyAction, isThreeModFour, reciprocityTable, symbolText } from './explore-data';
 import { ExploreLinks, RECIPROCITY_LAW_PAGE } from './explore-links';
 
 /**
@@ -42,6 +35,21 @@ export class ExploreTableComponent {
   /** The cell in the Tab order. */
   readonly focus = signal<GridPosition>({ row: 0, col: 0 });
 
+  /** The symbol's mark for (p/q) = −1, 0 and 1. */
+  protected readonly symbolMark = ['\u2212', '0', '+'];
+  /**
+   * Each cell's classes, the same in every mode: both colourings and the highlight are chosen by the
+   * table's own classes, so that a switch changes one element and not 576.
+   */
+  protected readonly cellClasses = this.table.rows.map((row) =>
+    row.map((cell) => {
+      const bySymbol = ['minus', 'zero', 'plus'][cell.pq + 1];
+      const byComparison = cell.p === cell.q ? 'diagonal' : cell.differ ? 'differ' : 'same';
+      const three = isThreeModFour(cell.p) || isThreeModFour(cell.q) ? ' three' : '';
+      return `cell pq-${bySymbol} cmp-${byComparison}${three}`;
+    }),
+  );
+
   select(row: number, col: number): void {
     this.selected.set({ row, col });
     this.focus.set({ row, col });
@@ -62,24 +70,5 @@ export class ExploreTableComponent {
       this.focus.set(to);
       this.host.querySelector<HTMLElement>(`[data-row="${to.row}"][data-col="${to.col}"]`)?.focus();
     }
-  }
-
-  cellClass(cell: ReciprocityCell, row: number, col: number): string {
-    const value = this.compare()
-      ? cell.p === cell.q
-        ? 'zero'
-        : cell.differ
-          ? 'differ'
-          : 'same'
-      : ['minus', 'zero', 'plus'][cell.pq + 1];
-    const marked = this.highlight() && (isThreeModFour(cell.p) || isThreeModFour(cell.q));
-    const at = this.selected();
-    const selected = at?.row === row && at.col === col;
-    return `cell ${value}${marked ? ' marked' : ''}${selected ? ' selected' : ''}`;
-  }
-
-  cellSymbol(cell: ReciprocityCell): string {
-    if (!this.compare() || cell.p === cell.q) return ['\u2212', '0', '+'][cell.pq + 1];
-    return cell.differ ? '\u2260' : '=';
   }
 }
