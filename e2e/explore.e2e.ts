@@ -15,6 +15,14 @@ const focusedCell = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return el?.dataset['a'] ?? (el?.dataset['row'] ? `${el.dataset['row']},${el.dataset['col']}` : el?.tagName);
   });
+/** The mark a table cell shows: it holds two, one of them hidden. */
+const shownMark = (page: Page, row: number, col: number) =>
+  tableCell(page, row, col).evaluate((td) =>
+    [...td.querySelectorAll('.marks > span')]
+      .filter((span) => getComputedStyle(span).visibility === 'visible')
+      .map((span) => span.textContent)
+      .join(''),
+  );
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 /** Waits until the screen with this title is on display after a move within the screen stack. */
 const shows = (page: Page, title: string) => expect(screen(page).locator('ion-title')).toHaveText(title);
@@ -144,15 +152,16 @@ test.describe('the Explore screen', () => {
     const cells = screen(page).locator('.reciprocity-table td.cell');
     await expect(cells).toHaveCount(24 * 24);
     await expect(tableCell(page, 0, 2)).toHaveAttribute('aria-label', '(3/7) = −1');
-    await expect(tableCell(page, 0, 2)).toHaveText('−', { useInnerText: true });
+    await expect.poll(() => shownMark(page, 0, 2)).toBe('−');
 
     await screen(page).locator('ion-toggle', { hasText: 'compare with (q/p)' }).click();
     await expect(tableCell(page, 0, 2)).toHaveAttribute('aria-label', '(3/7) = −1, (7/3) = 1: they differ');
-    await expect(tableCell(page, 0, 2)).toHaveText('≠', { useInnerText: true });
-    await expect(tableCell(page, 0, 1)).toHaveText('=', { useInnerText: true });
+    await expect.poll(() => shownMark(page, 0, 2)).toBe('≠');
+    await expect.poll(() => shownMark(page, 0, 1)).toBe('=');
     const differing = await cells.evaluateAll((tds) =>
       tds
-        .filter((td) => (td as HTMLElement).innerText.trim() === '≠')
+        .filter((td) => getComputedStyle(td.querySelector('.by-comparison')!).visibility === 'visible')
+        .filter((td) => td.querySelector('.by-comparison')!.textContent === '≠')
         .map((td) => td.getAttribute('aria-label')!.slice(1).split('/')[0]),
     );
     expect(differing).toHaveLength(THREE_MOD_FOUR.length * (THREE_MOD_FOUR.length - 1));
@@ -163,7 +172,7 @@ test.describe('the Explore screen', () => {
       THREE_MOD_FOUR.map((p) => `${p}*`),
     );
     await screen(page).locator('ion-toggle', { hasText: 'compare with (q/p)' }).click();
-    await expect(tableCell(page, 0, 2)).toHaveText('−', { useInnerText: true });
+    await expect.poll(() => shownMark(page, 0, 2)).toBe('−');
   });
 
   test('arrow keys move the one Tab stop between cells; Enter chooses a cell', async ({ page }) => {

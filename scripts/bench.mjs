@@ -465,7 +465,10 @@ async function measureExplore(browser, base) {
           const done =
             kind === 'n'
               ? () => cells('.residue-grid td.cell').length === value
-              : () => cells('.reciprocity-table td.cell')[2].innerText.trim() === value;
+              : () =>
+                  [...cells('.reciprocity-table td.cell')[2].querySelectorAll('.marks > span')].some(
+                    (span) => span.textContent === value && getComputedStyle(span).visibility === 'visible',
+                  );
           const t0 = performance.now();
           if (kind === 'n') {
             const input = screen.querySelector('.modulus-input input');
