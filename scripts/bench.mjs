@@ -1,7 +1,8 @@
 // Benchmark of the production build in Chromium: cold start, chapter entry, the Algorithm screen's steps,
-// the derivation engine, transfer sizes and memory over long use. Every browser timing is set beside its
-// floor: the same typesetter files with the same settings typesetting the same markup in a bare page
-// served by the same server, measured in the same browser run. Prints one table.
+// the Explore screen's redraws, the derivation engine, transfer sizes and memory over long use. Every
+// browser timing is set beside its floor where one exists: the same typesetter files with the same
+// settings typesetting the same markup in a bare page served by the same server, measured in the same
+// browser run. Prints one table.
 //
 // Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,explore,...]
 //   APP_ROOT     the build folder to serve (default dist/quadratic-reciprocity/browser); built when missing
