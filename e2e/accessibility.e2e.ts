@@ -27,7 +27,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} appearance`, () => {
     test.use({ colorScheme });
 
-    for (const path of SCREENS) {
+    for (const path of [...SCREENS, '/explore']) {
       test(`${path} has no accessibility violation on a phone or a tablet`, async ({ page }) => {
         for (const viewport of [PHONE, TABLET]) {
           await page.setViewportSize(viewport);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { PHONE, TABLET, activeScreen, expect, open, settled, test, typesetErrors } from './fixtures';
 
-const MENU = ['About', 'Algorithm', 'Reciprocity: TOC', 'Licenses'];
+const MENU = ['About', 'Algorithm', 'Explore', 'Reciprocity: TOC', 'Licenses'];
 
 const menuItems = (page: Page) => page.locator('ion-menu ion-item');
 const selectedEntry = (page: Page) => page.locator('ion-menu ion-item.selected');

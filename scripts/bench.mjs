@@ -1,9 +1,10 @@
 // Benchmark of the production build in Chromium: cold start, chapter entry, the Algorithm screen's steps,
-// the derivation engine, transfer sizes and memory over long use. Every browser timing is set beside its
-// floor: the same typesetter files with the same settings typesetting the same markup in a bare page
-// served by the same server, measured in the same browser run. Prints one table.
+// the Explore screen's redraws, the derivation engine, transfer sizes and memory over long use. Every
+// browser timing is set beside its floor where one exists: the same typesetter files with the same
+// settings typesetting the same markup in a bare page served by the same server, measured in the same
+// browser run. Prints one table.
 //
-// Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,...]
+// Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,explore,...]
 //   APP_ROOT     the build folder to serve (default dist/quadratic-reciprocity/browser); built when missing
 //                (never with --no-build, always with --build)
 //   BENCH_PORT   the local port for the server (default: a free one)
@@ -36,7 +37,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Math.max(5, Number(option('runs', 7)));
 const MOVES = Number(option('moves', 1000));
-const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,engine,transfer,memory').split(','));
+const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,explore,engine,transfer,memory').split(','));
 const VIEWPORT = { width: 390, height: 844 };
 const FLOOR_PAGE = 'bench-floor.html';
 const FLOOR_ABOUT_PAGE = 'bench-floor-about.html';
@@ -445,6 +446,69 @@ async function measureAlgorithm(browser, base, engine, longest) {
   return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs) };
 }
 
+/**
+ * The Explore screen: from a change of n (typed into the field) to the first frame painted after the
+ * grid shows the new n, for n = 199 after 197; and from a tap on the compare switch to the first frame
+ * painted after all 576 cells of the reciprocity table have their new symbols. Every grid is computed on
+ * first use and kept, so the first change to 199 is reported apart.
+ */
+async function measureExplore(browser, base) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  watchErrors(page);
+  await openApp(page, base, '/explore');
+  const act = (kind, value) =>
+    page.evaluate(
+      ([kind, value]) =>
+        new Promise((resolveTime) => {
+          const screen = [...document.querySelectorAll('ion-router-outlet > .ion-page')].at(-1);
+          const cells = screen.querySelectorAll.bind(screen);
+          const done =
+            kind === 'n'
+              ? () => cells('.residue-grid td.cell').length === value
+              : () =>
+                  [...cells('.reciprocity-table td.cell')[2].querySelectorAll('.marks > span')].some(
+                    (span) => span.textContent === value && getComputedStyle(span).visibility === 'visible',
+                  );
+          const t0 = performance.now();
+          if (kind === 'n') {
+            const input = screen.querySelector('.modulus-input input');
+            input.value = String(value);
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+          } else {
+            screen.querySelector('ion-toggle').click();
+          }
+          // Once the cells are in the document: style and layout forced at once (the work the change costs
+          // the frame), then the first frame painted after it (a task queued from the next frame's callback).
+          const finish = () => {
+            screen.getBoundingClientRect();
+            void document.body.offsetHeight;
+            const laidOut = performance.now() - t0;
+            requestAnimationFrame(() => setTimeout(() => resolveTime({ laidOut, painted: performance.now() - t0 })));
+          };
+          const observer = new MutationObserver(() => done() && (observer.disconnect(), finish()));
+          observer.observe(screen, { subtree: true, childList: true, characterData: true });
+        }),
+      [kind, value],
+    );
+  await act('n', 197);
+  const first = await act('n', 199);
+  const nMs = [];
+  const tableMs = [];
+  for (let r = 0; r < RUNS; r++) {
+    await act('n', 197);
+    nMs.push(await act('n', 199));
+    tableMs.push(await act('compare', '\u2260'));
+    await act('compare', '\u2212');
+  }
+  await context.close();
+  const medians = (list) => ({
+    laidOut: median(list.map((x) => x.laidOut)),
+    painted: median(list.map((x) => x.painted)),
+  });
+  return { first, n: medians(nMs), table: medians(tableMs) };
+}
+
 const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg)/;
 
 /** The bytes a static server sends for a response: text gzip-compressed (level 6), binaries as they are. */
@@ -801,6 +865,10 @@ async function main() {
       log('Algorithm screen …');
       results.algorithm = await measureAlgorithm(browser, server.base, engine, longest);
     }
+    if (SECTIONS.has('explore')) {
+      log('Explore screen …');
+      results.explore = await measureExplore(browser, server.base);
+    }
     if (SECTIONS.has('transfer')) {
       log('transfer …');
       await writeAboutFloor(browser, server.base, site, settings);
@@ -817,7 +885,7 @@ async function main() {
     results.browserVersion = version;
   }
 
-  const { cold, chapters, algorithm, transfer, memory } = results;
+  const { cold, chapters, algorithm, explore, transfer, memory } = results;
   if (cold) {
     rows.push(
       ratioRow(
@@ -869,6 +937,24 @@ async function main() {
         `(${longest.a}/${longest.n}), ${longest.steps} steps, the longest found; typeset call in the app ${ms(algorithm.appTypeset)}`,
       ),
     );
+  }
+  if (explore) {
+    const frame = 1000 / 60;
+    const withinFrame = (x) => ({ goal: `<= ${ms(frame)}`, met: x <= frame ? 'yes' : 'NO' });
+    rows.push({
+      measure: 'Explore: n 197 → 199 to the grid laid out',
+      app: ms(explore.n.laidOut),
+      floor: '—',
+      ...withinFrame(explore.n.laidOut),
+      notes: `input event to 199 cells in the document with style and layout done; to the next frame painted ${ms(explore.n.painted)}; the first change to 199, which computes its grid: ${ms(explore.first.laidOut)}`,
+    });
+    rows.push({
+      measure: 'Explore: compare switch to the 24 × 24 table laid out',
+      app: ms(explore.table.laidOut),
+      floor: '—',
+      ...withinFrame(explore.table.laidOut),
+      notes: `tap on "compare with (q/p)" to all 576 cells redrawn with style and layout done; to the next frame painted ${ms(explore.table.painted)}`,
+    });
   }
   if (results.engine) {
     const e = results.engine;

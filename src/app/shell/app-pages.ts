@@ -7,6 +7,7 @@ export interface MenuEntry {
 export const APP_PAGES: readonly MenuEntry[] = [
   { title: 'About', url: '/about' },
   { title: 'Algorithm', url: '/program-jacobi-symbol' },
+  { title: 'Explore', url: '/explore' },
   { title: 'Reciprocity: TOC', url: '/table-of-contents' },
   { title: 'Licenses', url: '/licenses' },
 ];

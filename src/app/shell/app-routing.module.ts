@@ -12,6 +12,7 @@ const routes: Routes = [
         (m) => m.ProgramJacobiSymbolPageModule,
       ),
   },
+  { path: 'explore', loadChildren: () => import('../explore/explore.module').then((m) => m.ExplorePageModule) },
   {
     path: 'licenses',
     loadChildren: () => import('../info/licenses/licenses.module').then((m) => m.LicensesPageModule),

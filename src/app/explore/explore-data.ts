@@ -1,0 +1,255 @@
+import { JacobiSymbolAlgorithm } from '../engine/jacobi-symbol-algorithm';
+
+// The Explore screen's pictures as plain data: the residues modulo n with their square roots and Jacobi
+// symbols, and the table of Legendre symbols (p/q) for the odd primes below 100. Every symbol comes from
+// the derivation engine; each grid is computed once and kept.
+
+/** The values of n the squares grid accepts: odd whole numbers from 3 to 199. */
+export const N_MIN = 3;
+export const N_MAX = 199;
+/** The residue grid's width: row r holds 10r … 10r + 9. */
+export const GRID_COLUMNS = 10;
+
+export type SymbolValue = -1 | 0 | 1;
+
+/** One residue a modulo n. */
+export interface ResidueCell {
+  readonly a: number;
+  /** Every x in 0 … n−1 with x² ≡ a (mod n), in increasing order; empty when a is no square. */
+  readonly roots: readonly number[];
+  readonly square: boolean;
+  /** gcd(a, n) = 1. */
+  readonly coprime: boolean;
+  /** The Jacobi symbol (a/n); 0 exactly when a shares a factor with n. */
+  readonly symbol: SymbolValue;
+  /** (a/n) = 1 although a is no square modulo n: possible only for composite n. */
+  readonly falseWitness: boolean;
+  /** The cell's text for screen readers, e.g. "a = 4: square, roots 2, 7, 8 and 13". */
+  readonly label: string;
+}
+
+/** The squares grid for one n. */
+export interface ResidueGrid {
+  readonly n: number;
+  readonly prime: boolean;
+  readonly cells: readonly ResidueCell[];
+  /** The cells in rows of `GRID_COLUMNS`; the last row may be shorter. */
+  readonly rows: readonly (readonly ResidueCell[])[];
+  /** How many of 1 … n−1 are squares. */
+  readonly squareCount: number;
+}
+
+const engine = new JacobiSymbolAlgorithm();
+
+/** The symbol (a/n) for odd n > 0, as the derivation engine finds it. */
+export function jacobiSymbol(a: number, n: number): SymbolValue {
+  return engine.jacobiSymbolComputation(a, n).result as SymbolValue;
+}
+
+export function isPrime(n: number): boolean {
+  if (n < 2 || !Number.isInteger(n)) return false;
+  for (let d = 2; d * d <= n; d++) if (n % d === 0) return false;
+  return true;
+}
+
+export function gcd(a: number, b: number): number {
+  while (b) [a, b] = [b, a % b];
+  return Math.abs(a);
+}
+
+/** base^exponent mod m for small whole numbers (every product stays below 2^53). */
+export function powerMod(base: number, exponent: number, m: number): number {
+  let result = 1 % m;
+  let b = base % m;
+  for (let e = exponent; e > 0; e = Math.floor(e / 2)) {
+    if (e % 2) result = (result * b) % m;
+    b = (b * b) % m;
+  }
+  return result;
+}
+
+/** The n the squares grid accepts. */
+export function isGridModulus(n: number | null): n is number {
+  return modulusProblem(n) === '';
+}
+
+/** "2", "2 and 7", "2, 7, 8 and 13". */
+export function listText(items: readonly (number | string)[]): string {
+  return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+}
+
+/** A symbol's value as shown: "1", "−1" (with the minus sign) or "0". */
+export const symbolText = (value: number): string => (value < 0 ? `\u2212${-value}` : String(value));
+
+function cellLabel(a: number, n: number, roots: readonly number[], symbol: SymbolValue): string {
+  const parts = [roots.length ? `square, ${roots.length === 1 ? 'root' : 'roots'} ${listText(roots)}` : 'not a square'];
+  if (symbol === 0) parts.push(`shares a factor with ${n}`);
+  else if (!roots.length) parts.push(`(${a}/${n}) = ${symbolText(symbol)}`);
+  return `a = ${a}: ${parts.join(', ')}`;
+}
+
+function computeGrid(n: number): ResidueGrid {
+  const roots: number[][] = Array.from({ length: n }, () => []);
+  for (let x = 0; x < n; x++) roots[(x * x) % n].push(x);
+  const cells = roots.map((r, a): ResidueCell => {
+    const symbol = jacobiSymbol(a, n);
+    return {
+      a,
+      roots: r,
+      square: r.length > 0,
+      coprime: symbol !== 0,
+      symbol,
+      falseWitness: symbol === 1 && r.length === 0,
+      label: cellLabel(a, n, r, symbol),
+    };
+  });
+  const rows: ResidueCell[][] = [];
+  for (let i = 0; i < n; i += GRID_COLUMNS) rows.push(cells.slice(i, i + GRID_COLUMNS));
+  return {
+    n,
+    prime: isPrime(n),
+    cells,
+    rows,
+    squareCount: cells.filter((c) => c.a > 0 && c.square).length,
+  };
+}
+
+const grids = new Map<number, ResidueGrid>();
+
+/** The squares grid for an accepted n, computed on first use and kept. */
+export function residueGrid(n: number): ResidueGrid {
+  let grid = grids.get(n);
+  if (!grid) {
+    if (!isGridModulus(n)) throw new RangeError(`n = ${n} is not an odd whole number from ${N_MIN} to ${N_MAX}`);
+    grid = computeGrid(n);
+    grids.set(n, grid);
+  }
+  return grid;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The reciprocity table
+
+/** The odd primes from 3 to 97: both axes of the table. */
+export const TABLE_PRIMES: readonly number[] = Object.freeze(
+  Array.from({ length: 98 }, (_, k) => k).filter((k) => k > 2 && isPrime(k)),
+);
+
+/** One cell of the table: row p, column q. */
+export interface ReciprocityCell {
+  readonly p: number;
+  readonly q: number;
+  /** (p/q) */
+  readonly pq: SymbolValue;
+  /** (q/p) */
+  readonly qp: SymbolValue;
+  /** p ≠ q and (p/q) ≠ (q/p). */
+  readonly differ: boolean;
+  readonly label: string;
+  readonly compareLabel: string;
+}
+
+export interface ReciprocityTable {
+  readonly primes: readonly number[];
+  readonly rows: readonly (readonly ReciprocityCell[])[];
+}
+
+/** p ≡ 3 (mod 4). */
+export const isThreeModFour = (p: number): boolean => p % 4 === 3;
+
+function computeTable(): ReciprocityTable {
+  const symbols = TABLE_PRIMES.map((p) => TABLE_PRIMES.map((q) => jacobiSymbol(p, q)));
+  const rows = TABLE_PRIMES.map((p, i) =>
+    TABLE_PRIMES.map((q, j): ReciprocityCell => {
+      const pq = symbols[i][j];
+      const qp = symbols[j][i];
+      const differ = p !== q && pq !== qp;
+      const label = `(${p}/${q}) = ${symbolText(pq)}`;
+      const compareLabel =
+        p === q ? label : `${label}, (${q}/${p}) = ${symbolText(qp)}: ${differ ? 'they differ' : 'equal'}`;
+      return { p, q, pq, qp, differ, label, compareLabel };
+    }),
+  );
+  return { primes: TABLE_PRIMES, rows };
+}
+
+let table: ReciprocityTable | undefined;
+
+/** The 24 × 24 table, computed on first use and kept. */
+export function reciprocityTable(): ReciprocityTable {
+  return (table ??= computeTable());
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Moving through a grid with the keyboard
+
+/** A cell position in a grid. */
+export interface GridPosition {
+  readonly row: number;
+  readonly col: number;
+}
+
+/**
+ * Where an arrow key (or Home, End, PageUp, PageDown) leads from `at` in a grid of rows of the given
+ * lengths; undefined for any other key. Moves stop at the edges and land on the nearest existing cell
+ * of a shorter row.
+ */
+export function gridMove(key: string, at: GridPosition, rowLengths: readonly number[]): GridPosition | undefined {
+  const last = rowLengths.length - 1;
+  const inRow = (row: number, col: number): GridPosition => ({
+    row,
+    col: Math.max(0, Math.min(col, rowLengths[row] - 1)),
+  });
+  switch (key) {
+    case 'ArrowLeft':
+      return inRow(at.row, at.col - 1);
+    case 'ArrowRight':
+      return inRow(at.row, at.col + 1);
+    case 'ArrowUp':
+      return inRow(Math.max(0, at.row - 1), at.col);
+    case 'ArrowDown':
+      return inRow(Math.min(last, at.row + 1), at.col);
+    case 'Home':
+      return inRow(at.row, 0);
+    case 'End':
+      return inRow(at.row, rowLengths[at.row] - 1);
+    case 'PageUp':
+      return inRow(0, at.col);
+    case 'PageDown':
+      return inRow(last, at.col);
+    default:
+      return undefined;
+  }
+}
+
+/** Why a value cannot be the squares grid's n, or '' when it can. */
+export function modulusProblem(n: number | null): string {
+  const rule = `n is an odd whole number from ${N_MIN} to ${N_MAX}`;
+  if (n === null || Number.isNaN(n)) return `Enter a number: ${rule}.`;
+  if (!Number.isInteger(n)) return `${n} is not whole: ${rule}.`;
+  if (n < N_MIN || n > N_MAX) return `${n} is out of range: ${rule}.`;
+  if (n % 2 === 0) return `${n} is even: ${rule}.`;
+  return '';
+}
+
+/** The parts of a key press that a grid reads. */
+export interface GridKey {
+  readonly key: string;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+}
+
+/**
+ * What a key pressed in a grid asks for: a move (see `gridMove`), 'select' for Enter and Space, which
+ * choose the focused cell, or undefined for any other key and any key held with Alt, Control or Meta.
+ */
+export function gridKeyAction(
+  key: GridKey,
+  at: GridPosition,
+  rowLengths: readonly number[],
+): GridPosition | 'select' | undefined {
+  if (key.altKey || key.ctrlKey || key.metaKey) return undefined;
+  if (key.key === 'Enter' || key.key === ' ') return 'select';
+  return gridMove(key.key, at, rowLengths);
+}

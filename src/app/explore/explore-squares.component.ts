@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { fieldValue } from '../calculators/calculator-panel/number-field';
+import {
+  GRID_COLUMNS,
+  N_MAX,
+  N_MIN,
+  ResidueCell,
+  gridKeyAction,
+  listText,
+  modulusProblem,
+  powerMod,
+  residueGrid,
+  symbolText,
+} from './explore-data';
+import { ExploreLinks, QUADRATIC_RESIDUES_PAGE } from './explore-links';
+
+/**
+ * The squares modulo n beside the Jacobi symbols (a/n), for odd n from 3 to 199: a tap on a cell tells its
+ * square roots and its symbol, with its derivation one tap away.
+ */
+@Component({
+  selector: 'app-explore-squares',
+  templateUrl: './explore-squares.component.html',
+  styleUrl: './explore-grids.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ExploreSquaresComponent {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly links = inject(ExploreLinks);
+
+  protected readonly N_MIN = N_MIN;
+  protected readonly N_MAX = N_MAX;
+  protected readonly columns = Array.from({ length: GRID_COLUMNS }, (_, k) => k);
+  protected readonly symbolText = symbolText;
+  protected readonly QUADRATIC_RESIDUES_PAGE = QUADRATIC_RESIDUES_PAGE;
+  protected readonly residuesChapter = this.links.chapterPath(QUADRATIC_RESIDUES_PAGE);
+
+  /** The modulus on display; it changes only to an accepted value. */
+  readonly n = signal(15);
+  /** The field's text, kept while the reader types something that is not accepted. */
+  readonly nText = signal('15');
+  readonly nProblem = signal('');
+  readonly grid = computed(() => residueGrid(this.n()));
+  readonly selectedA = signal<number | null>(null);
+  readonly selectedResidue = computed(() => {
+    const a = this.selectedA();
+    return a === null ? undefined : this.grid().cells[a];
+  });
+  /** The cell in the Tab order. */
+  readonly focusA = signal(0);
+  readonly falseWitnesses = computed(() =>
+    this.grid()
+      .cells.filter((c) => c.falseWitness)
+      .map((c) => c.a),
+  );
+  readonly witnessText = computed(() => listText(this.falseWitnesses()));
+
+  takeText(text: string | null | undefined): void {
+    this.nText.set(text ?? '');
+    const value = fieldValue(text ?? '');
+    this.showProblem(modulusProblem(value));
+    if (!this.nProblem()) this.setN(value!);
+  }
+
+  step(by: number): void {
+    const next = Math.min(N_MAX, Math.max(N_MIN, this.n() + by));
+    this.nText.set(String(next));
+    this.showProblem('');
+    this.setN(next);
+  }
+
+  /**
+   * Shows why the field's text is refused, or that it is fine. The field component sets its invalid state
+   * only from form control classes, so the native field is marked here.
+   */
+  private showProblem(problem: string): void {
+    this.nProblem.set(problem);
+    const input = this.host.querySelector('.modulus-input input');
+    if (problem) input?.setAttribute('aria-invalid', 'true');
+    else input?.removeAttribute('aria-invalid');
+  }
+
+  private setN(n: number): void {
+    this.n.set(n);
+    const a = this.selectedA();
+    if (a !== null && a >= n) this.selectedA.set(null);
+    this.focusA.update((k) => Math.min(k, n - 1));
+  }
+
+  select(cell: ResidueCell): void {
+    this.selectedA.set(cell.a);
+    this.focusA.set(cell.a);
+  }
+
+  onKey(event: KeyboardEvent): void {
+    const a = this.focusA();
+    const rows = this.grid().rows.map((r) => r.length);
+    const to = gridKeyAction(event, { row: Math.floor(a / GRID_COLUMNS), col: a % GRID_COLUMNS }, rows);
+    if (!to) return;
+    event.preventDefault();
+    if (to === 'select') {
+      this.select(this.grid().cells[a]);
+    } else {
+      const next = to.row * GRID_COLUMNS + to.col;
+      this.focusA.set(next);
+      this.host.querySelector<HTMLElement>(`[data-a="${next}"]`)?.focus();
+    }
+  }
+
+  cellClass(cell: ResidueCell): string {
+    const kind = cell.coprime ? (cell.square ? 'square' : 'non-square') : 'shared';
+    return `cell ${kind}${cell.falseWitness ? ' false-witness' : ''}${this.selectedA() === cell.a ? ' selected' : ''}`;
+  }
+
+  rootsText(cell: ResidueCell): string {
+    return cell.roots.length ? listText(cell.roots) : 'none';
+  }
+
+  /** Euler's criterion for prime n: a^((n−1)/2) mod n, and −1 when that is n − 1. */
+  euler(cell: ResidueCell): { exponent: number; value: string } {
+    const n = this.n();
+    const exponent = (n - 1) / 2;
+    const r = powerMod(cell.a, exponent, n);
+    return { exponent, value: r === n - 1 ? `${r} \u2261 \u22121` : String(r) };
+  }
+}
