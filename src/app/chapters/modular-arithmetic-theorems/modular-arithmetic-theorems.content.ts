@@ -43,6 +43,7 @@ export const MODULAR_ARITHMETIC_THEOREMS: ChapterContent = [
     \[ \mathcolorbox{ \begin{aligned} 1 \cdot 2 \dotsm (p-1) &\equiv 1 \cdot (p-1) \pmod{p} \\
     (p-1)! &\equiv -1 \pmod{p} \end{aligned} } \]
     For example, for \(p = 7\) the classes \(2, 3, 4, 5\) pair off as \(2 \cdot 4 = 8 \equiv 1\) and
-    \(3 \cdot 5 = 15 \equiv 1\), and indeed \(6! = 720 = 103 \cdot 7 - 1 \equiv -1 \pmod{7}\).`,
+    \(3 \cdot 5 = 15 \equiv 1\) modulo \(7\), and indeed \(6! = 720 = 103 \cdot 7 - 1\) is congruent to
+    \(-1\) modulo \(7\).`,
   ),
 ];
