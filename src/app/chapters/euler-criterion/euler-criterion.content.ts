@@ -11,8 +11,9 @@ export const EULER_CRITERION: ChapterContent = [
     \end{cases} } \]`,
   ),
   proof(
-    String.raw`Since \(p\) is odd, \(\frac{p-1}{2}\) is an integer, and \(a^{p-1} - 1\) factors as
-    \(\left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right)\). So by Fermat's little theorem
+    String.raw`Since \(p\) is odd, \(\frac{p-1}{2}\) is an integer, so \(a^{p-1} - 1\) factors as
+    \(\left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right)\) and Fermat's little theorem
+    gives
     \[ \mathcolorbox{ \begin{aligned} a^{p-1} &\equiv 1 \pmod{p} \\
     \left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right) &\equiv 0 \pmod{p} \end{aligned} } \]`,
     paragraph(

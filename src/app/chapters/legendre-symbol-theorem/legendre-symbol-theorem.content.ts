@@ -21,8 +21,8 @@ export const LEGENDRE_SYMBOL_THEOREM: ChapterContent = [
         \(\left ( \frac{a}{p} \right ) = (-1)^l\), where \(l\) is the number of the multiples \(ka\),
         \(1 \le k \le \frac{p-1}{2}\), whose least positive residue modulo \(p\) is greater than
         \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\). Each multiple \(ka\),
-        \(1 \le k \le \frac{p-1}{2}\), is not divisible by \(p\), so it lies strictly between \((j-1)p\) and \(jp\) for exactly one
-        positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
+        \(1 \le k \le \frac{p-1}{2}\), is not divisible by \(p\), since \(p\) divides neither \(k\) nor
+        \(a\), so it lies strictly between \((j-1)p\) and \(jp\) for exactly one positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
         \(\left ( \frac{(2j-1)p}{2}, jp \right )\). So \(l\) is the number of the multiples
         \(a, 2a, \dotsc, \frac{p-1}{2} a\) that lie in one of the intervals
         \(\left ( \frac{p}{2}, p \right )\), \(\left ( \frac{3p}{2}, 2p \right )\),
