@@ -276,6 +276,40 @@ test.describe('chapters on a phone', () => {
   });
 });
 
+test.describe('block labels and algorithm steps', () => {
+  test.use({ viewport: PHONE });
+
+  test('every kind of block has the same upright label, and the steps of the algorithm are upright', async ({
+    page,
+  }) => {
+    const labels: Record<string, string[]> = {};
+    for (const path of ['/jacobi-symbol', '/gauss-lemma', '/jacobi-symbol-computation']) {
+      await open(page, path);
+      const found = await activeScreen(page)
+        .locator('section.block')
+        .evaluateAll((blocks) =>
+          blocks.map((b) => {
+            const label = getComputedStyle(b, '::before');
+            return [b.classList[1], `${label.content} ${label.fontStyle} ${label.fontWeight}`];
+          }),
+        );
+      for (const [role, style] of found) (labels[role] ??= []).push(style);
+    }
+    expect(Object.keys(labels).sort()).toEqual(['definition', 'lemma', 'proof', 'theorem']);
+    const styles = Object.values(labels).flat();
+    expect(new Set(styles.map((style) => style.replace(/^"\w+" /, '')))).toEqual(new Set(['normal 700']));
+
+    // The lead sentence keeps the statement's italic; the ten steps below it do not.
+    const lemma = activeScreen(page).locator('section.block.lemma');
+    await expect(lemma).toHaveCSS('font-style', 'italic');
+    const steps = lemma.locator('ol.enumerate-decimal > li');
+    await expect(steps).toHaveCount(10);
+    expect(await steps.evaluateAll((items) => items.map((li) => getComputedStyle(li).fontStyle))).toEqual(
+      Array<string>(10).fill('normal'),
+    );
+  });
+});
+
 test.describe('chapters on a tablet in the dark appearance', () => {
   test.use({ viewport: TABLET, colorScheme: 'dark' });
 

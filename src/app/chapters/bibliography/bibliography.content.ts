@@ -61,7 +61,7 @@ export const REFERENCES: readonly Reference[] = [
   },
   {
     author: 'Leo Goldmakher,',
-    title: 'Quadratic Reciprocity (with the Jacobi Symbol)',
+    title: 'Quadratic Reciprocity',
     url: 'https://docslib.org/doc/5842432/quadratic-reciprocity',
   },
   {

@@ -6,17 +6,17 @@ export const CONCLUSION: ChapterContent = [
     reciprocity continues.`),
   paragraph(String.raw`The law of quadratic reciprocity has been proved in a great many different ways; an online
     encyclopedia gives a good overview of them, with further references. An important class of proofs uses
-    quadratic Gauss sums. For an odd prime \(p\), let \(\alpha\) be a primitive \(p\)-th root of \(1\), that is, a
+    quadratic Gauss sums. For an odd prime \(p\), let \(\alpha\) be a primitive \(p\text{-th}\) root of \(1\), that is, a
     complex number with \(\alpha^p = 1\) and \(\alpha \ne 1\). The quadratic Gauss sum \(g\) is the sum of the
-    terms \(\left ( \frac{x}{p} \right ) \alpha^x\) for \(x = 1, 2, \dotsc, p-1\), a sum of \(p\)-th roots of
+    terms \(\left ( \frac{x}{p} \right ) \alpha^x\) for \(x = 1, 2, \dotsc, p-1\), a sum of \(p\text{-th}\) roots of
     \(1\) with signs, and its key property is \(g^2 = (-1)^{\frac{p-1}{2}} p\). Such sums live naturally in the
     cyclotomic field \(\mathbb{Q}(\alpha)\), obtained by adjoining \(\alpha\) to the field \(\mathbb{Q}\) of
     rational numbers, and the proof can be recast there.`),
   paragraph(String.raw`A proper understanding of cyclotomic fields needs the theory of field extensions and
     Galois theory. The field \(\mathbb{Q}(\alpha)\) has degree \(p-1\) over \(\mathbb{Q}\), and its automorphisms
     correspond to the non-zero residue classes modulo \(p\), the class of \(c\) sending \(\alpha\) to
-    \(\alpha^c\). For an odd prime \(q \ne p\), the automorphism that raises \(\alpha\) to its \(q\)-th power
-    sends \(g\) to \(\left ( \frac{q}{p} \right ) g\), and comparing this with the \(q\)-th power of \(g\) modulo
+    \(\alpha^c\). For an odd prime \(q \ne p\), the automorphism that raises \(\alpha\) to its \(q\text{-th}\) power
+    sends \(g\) to \(\left ( \frac{q}{p} \right ) g\), and comparing this with the \(q\text{-th}\) power of \(g\) modulo
     \(q\) leads to the reciprocity law. In this form the proof belongs to algebraic number theory, and this point of
     view leads on to generalized reciprocity laws.`),
   paragraph(String.raw`Algebraic number theory studies the finite extensions of \(\mathbb{Q}\), the algebraic
@@ -42,8 +42,9 @@ export const CONCLUSION: ChapterContent = [
     modulo \(p\) given by multiplication by \(a\), that is, \(1\) when this permutation is even and \(-1\) when it
     is odd. The study also extends beyond squares: cubic reciprocity concerns the congruence
     \(x^3 \equiv a \pmod{p}\), and quartic or biquadratic reciprocity the congruence \(x^4 \equiv a \pmod{p}\).
-    Both were studied in the nineteenth century by Gauss, Jacobi and Eisenstein, in the rings of Eisenstein
-    integers and of Gaussian integers \(\mathbb{Z}[i]\) respectively.`),
+    Both were studied in the nineteenth century by Gauss, Jacobi and Eisenstein, in the ring of Eisenstein
+    integers \(\mathbb{Z}[ω]\), where \(ω\) is a primitive cube root of \(1\), and in the ring of Gaussian
+    integers \(\mathbb{Z}[i]\) respectively.`),
   paragraph(String.raw`Each of these directions is a subject in its own right, though they are closely linked, and
     how far you can follow them depends on your mathematical background. Wherever you go from here: HAVE FUN!`),
 ];

@@ -11,27 +11,29 @@ export const EULER_CRITERION: ChapterContent = [
     \end{cases} } \]`,
   ),
   proof(
-    String.raw`Since \(p\) is odd, \(\frac{p-1}{2}\) is an integer, and \(a^{p-1} - 1\) factors as
-    \(\left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right)\). So by Fermat's little theorem
+    String.raw`Since \(p\) is odd, \(\frac{p-1}{2}\) is an integer, so \(a^{p-1} - 1\) factors as
+    \(\left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right)\) and Fermat's little theorem
+    gives
     \[ \mathcolorbox{ \begin{aligned} a^{p-1} &\equiv 1 \pmod{p} \\
     \left( a^{\frac{p-1}{2}} - 1 \right) \left( a^{\frac{p-1}{2}} + 1 \right) &\equiv 0 \pmod{p} \end{aligned} } \]`,
     paragraph(
-      String.raw`Now let us count. Think of \(t\) as an unknown and of the congruences
-      \(t^{p-1} - 1 \equiv 0\), \(t^{\frac{p-1}{2}} - 1 \equiv 0\) and \(t^{\frac{p-1}{2}} + 1 \equiv 0 \pmod{p}\) as
-      polynomial congruences in \(t\), whose solutions are residue classes modulo \(p\). By Fermat's little
-      theorem the first has exactly \(p - 1\) solutions, namely all the non-zero classes (the class \(0\) is
-      no solution). Each of these solutions satisfies one of the other two congruences: the display above
-      holds for every non-zero class in place of \(a\), and since \(p\) is prime, it divides one of the two
-      factors. No class satisfies both, for then \(p\) would divide the difference \(2\) of the two
-      left-hand sides, which an odd prime does not. Now, modulo a prime, a polynomial congruence of
-      degree \(d\) whose leading coefficient is not divisible by \(p\) has at most \(d\) solutions. Indeed,
-      if \(r\) is a solution of \(f(t) \equiv 0\), dividing \(f(t)\) by \(t - r\) gives
-      \(f(t) \equiv (t - r) g(t) \pmod{p}\), where \(g\) has degree \(d - 1\) and the same leading
-      coefficient as \(f\); every further solution \(s \not\equiv r\) then satisfies \(g(s) \equiv 0\),
-      because \(p\) is prime and does not divide \(s - r\); and induction on \(d\) completes the argument.
-      So each of the two congruences of degree \(\frac{p-1}{2}\), both with leading coefficient \(1\), has at
-      most \(\frac{p-1}{2}\) solutions, while together they have all \(p - 1\) non-zero classes as
-      solutions. Hence each of them has exactly \(\frac{p-1}{2}\) solutions.`,
+      String.raw`Now let us count, with the help of Lagrange's theorem on polynomial congruences: modulo a
+      prime \(p\), a polynomial congruence of degree \(d\) whose leading coefficient is not divisible by \(p\)
+      has at most \(d\) solutions. To see this, let \(r\) be a solution of \(f(t) \equiv 0\), if there is
+      one. Dividing
+      \(f(t)\) by \(t - r\) gives \(f(t) \equiv (t - r) g(t) \pmod{p}\), where \(g\) has degree \(d - 1\) and
+      the same leading coefficient as \(f\). Every further solution \(s \not\equiv r\) then satisfies
+      \(g(s) \equiv 0\), because \(p\) is prime and does not divide \(s - r\), and induction on \(d\) completes
+      the argument. Think now of \(t\) as an unknown and of the congruences \(t^{p-1} - 1 \equiv 0\),
+      \(t^{\frac{p-1}{2}} - 1 \equiv 0\) and \(t^{\frac{p-1}{2}} + 1 \equiv 0 \pmod{p}\) as polynomial
+      congruences in \(t\), whose solutions are residue classes modulo \(p\). By Fermat's little theorem the
+      first has exactly \(p - 1\) solutions, namely all the non-zero classes (the class \(0\) is no solution).
+      Each of these solutions satisfies one of the other two congruences: the display above holds for every
+      non-zero class in place of \(a\), and since \(p\) is prime, it divides one of the two factors. No class
+      satisfies both, for then \(p\) would divide the difference \(2\) of the two left-hand sides, which an odd
+      prime does not. By Lagrange's theorem each of the two congruences of degree \(\frac{p-1}{2}\), both with
+      leading coefficient \(1\), has at most \(\frac{p-1}{2}\) solutions, while together they have all
+      \(p - 1\) non-zero classes as solutions. Hence each of them has exactly \(\frac{p-1}{2}\) solutions.`,
     ),
     paragraph(
       String.raw`Assume now that \(a\) is a quadratic residue, say \(a \equiv x^2 \pmod{p}\). Then
@@ -58,6 +60,10 @@ export const EULER_CRITERION: ChapterContent = [
       \(a^{\frac{p-1}{2}}\); multiplying them in their natural order, it is \(1 \cdot 2 \dotsm (p-1) = (p-1)!\).
       By Wilson's theorem,`,
     ),
-    String.raw`\[ \mathcolorbox{ a^{\frac{p-1}{2}} \equiv (p-1)! \equiv -1 \pmod{p} } \]`,
+    String.raw`\[ \mathcolorbox{ a^{\frac{p-1}{2}} \equiv (p-1)! \equiv -1 \pmod{p} } \]
+    For example, for \(p = 7\) the criterion compares \(a^3\) with \(1\) and \(-1\) modulo \(7\):
+    \(2^3 = 8 \equiv 1\), so \(2\) is a quadratic residue (indeed \(2 \equiv 3^2\)), while
+    \(3^3 = 27 \equiv -1\), so \(3\) is a quadratic non-residue, as the squares \(1, 2, 4\) modulo \(7\)
+    confirm.`,
   ),
 ];

@@ -46,6 +46,10 @@ export const GAUSS_LEMMA: ChapterContent = [
       chapter, which gives the first equality, this reads`),
     text(String.raw`\[ \mathcolorbox{ \left ( \dfrac{a}{p} \right ) = a^{\frac{p-1}{2}} = (-1)^n } \]
       as residue classes modulo \(p\). Both \(\left ( \frac{a}{p} \right )\) and \((-1)^n\) are \(1\) or
-      \(-1\), and \(1 \not\equiv -1 \pmod{p}\) because \(p \gt 2\), so they are equal as integers too.`),
+      \(-1\), and \(1 \not\equiv -1 \pmod{p}\) because \(p \gt 2\), so they are equal as integers too.
+      For example, for \(p = 7\) and \(a = 3\) the multiples \(3, 6, 9\) have the least positive residues
+      \(3, 6, 2\). Only \(6\) is greater than \(\frac{p-1}{2} = 3\), so \(n = 1\) and
+      \(\left ( \frac{3}{7} \right ) = (-1)^1 = -1\): \(3\) is a quadratic non-residue modulo \(7\), whose
+      quadratic residues are the classes of \(1, 2, 4\).`),
   ),
 ];

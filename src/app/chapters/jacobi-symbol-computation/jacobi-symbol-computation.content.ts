@@ -12,8 +12,8 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
     the upper number into its prime factors before every use of reciprocity, and factoring large numbers is hard.`),
   lemma(
     String.raw`The following steps compute the Jacobi symbol \(\left ( \frac{a}{n} \right )\) of an integer \(a\)
-      over an integer \(n\); each step rewrites the current symbol, and \(a\) and \(n\) always stand for its
-      current upper and lower numbers.`,
+      over an integer \(n\) by rewriting the current symbol step by step, where \(a\) and \(n\) always stand
+      for its current upper and lower numbers.`,
     list(
       'enumerate-decimal',
       String.raw`The lower number \(n\) must be positive and odd; otherwise the Jacobi symbol
@@ -71,23 +71,34 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
       \(\left ( \frac{m}{n} \right ) = (-1)^{\frac{m-1}{2} \cdot \frac{n-1}{2}} \left ( \frac{n}{m} \right )\),
       with the sign \(-1\) exactly when \(\frac{m-1}{2}\) and \(\frac{n-1}{2}\) are both odd, that is, when
       \(m \equiv n \equiv 3 \pmod{4}\).`),
+    paragraph(String.raw`Termination: look at the lower number. A pass through steps 5 to 9 that does not end at
+      step 6 or step 8 reaches the swap, where \(1 \lt a \lt n\) holds and the swap makes this \(a\) the new
+      lower number. So the lower number strictly decreases from one pass to the next while staying a positive
+      integer, which cannot go on forever: after finitely many passes the procedure ends, either with \(a = 0\)
+      at step 6 and the result \(0\) or with \(a = 1\) at step 8 and the result \(j\). The decrease is as fast as
+      in Euclid's algorithm, which steps 5 and 9 carry out with the factors \(2\) taken out along the way: since a remainder of \(x\) on
+      division by a \(y \le x\) is less than \(\frac{x}{2}\), the lower number is less than half of what it was
+      two passes before, so the number of passes grows only with the number of digits of \(n\).`),
     paragraph(String.raw`If \(a\) and \(n\) are not coprime at step 9, then \(\left ( \frac{a}{n} \right )\) and
       \(\left ( \frac{n}{a} \right )\) are both \(0\), so the swap is a true equation whatever sign it carries.
       Moreover, no step changes the greatest common divisor of the upper and lower numbers: not the change of
       sign in step 4, not the remainder in step 5, since \(\operatorname{gcd}(a - qn, n) = \operatorname{gcd}(a, n)\)
       for every integer \(q\), not the removal of factors \(2\) in step 7, since \(n\) is odd, and not the swap.
-      So when \(\operatorname{gcd}(a, n) \ne 1\), the computation can never reach \(a = 1\), because
-      \(\operatorname{gcd}(1, n) = 1\), so it can only end at step 6, with the result \(0\). In the same way, when
-      \(\operatorname{gcd}(a, n) = 1\) it never reaches \(a = 0\), because at step 6
-      \(\operatorname{gcd}(0, n) = n \gt 1\), so it can only end at step 8, with the result \(\pm 1\), as the values
+      So when \(\operatorname{gcd}(a, n) \ne 1\), the computation, which ends as we have just seen, can never reach
+      \(a = 1\), because \(\operatorname{gcd}(1, n) = 1\); it therefore ends at step 6, with the result \(0\). In the
+      same way, when \(\operatorname{gcd}(a, n) = 1\) it never reaches \(a = 0\), because at step 6
+      \(\operatorname{gcd}(0, n) = n \gt 1\); it therefore ends at step 8, with the result \(\pm 1\), as the values
       of the Jacobi symbol require.`),
-    paragraph(String.raw`Termination: look at the lower number. A pass through steps 5 to 9 that does not end at
-      step 6 or step 8 reaches the swap with \(1 \lt a \lt n\), and the swap makes this \(a\) the new lower number.
-      So the lower number strictly decreases from one pass to the next while staying a positive integer, which
-      cannot go on forever: after finitely many passes the procedure ends, with \(a = 0\) at step 6 (result
-      \(0\)) or with \(a = 1\) at step 8 (result \(j\)). The decrease is as fast as in Euclid's algorithm, which
-      steps 5 and 9 carry out with the factors \(2\) taken out along the way: since a remainder of \(x\) on
-      division by a \(y \le x\) is less than \(\frac{x}{2}\), the lower number is less than half of what it was
-      two passes before, so the number of passes grows only with the number of digits of \(n\).`),
+    paragraph(String.raw`For example, take \(\left ( \frac{40}{77} \right )\). Here \(n = 77\) is positive, odd
+      and not \(1\), so step 3 sets \(j = 1\), and \(a = 40\) is not negative. In the first pass \(40 \lt 77\)
+      needs no reduction and is not \(0\). Step 7 writes \(40 = 2^3 \cdot 5\), and since \(77 \equiv 5 \pmod{8}\) each of
+      the three factors \(2\) contributes \(-1\), so \(j = (-1)^3 = -1\) and \(a = 5\). This is not \(1\), so step
+      9 turns \(\left ( \frac{5}{77} \right )\) into \(\left ( \frac{77}{5} \right )\), with no change of sign
+      because \(5 \equiv 1 \pmod{4}\). In the second pass step 5 replaces \(77\) by its remainder \(2\) on division
+      by \(5\), which is not \(0\). Step 7 takes out this single factor \(2\), and since
+      \(n = 5 \equiv 5 \pmod{8}\) it multiplies \(j\) by \(-1\), so \(j = 1\) and \(a = 1\). Step 8 then gives
+      the result: \(\left ( \frac{40}{77} \right ) = 1\). As a check against the definition: for
+      \(77 = 7 \cdot 11\) the two factors \(\left ( \frac{40}{7} \right ) = \left ( \frac{5}{7} \right ) = -1\)
+      and \(\left ( \frac{40}{11} \right ) = \left ( \frac{7}{11} \right ) = -1\) multiply to \(1\) as well.`),
   ),
 ];

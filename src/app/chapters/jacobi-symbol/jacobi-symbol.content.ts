@@ -8,7 +8,10 @@ export const JACOBI_SYMBOL: ChapterContent = [
     \[ \mathcolorbox{ \left ( \dfrac{a}{n} \right ) = \left ( \dfrac{a}{p_1} \right )^{\alpha_1} \left ( \dfrac{a}{p_2} \right )^{\alpha_2} \dotsm \left ( \dfrac{a}{p_k} \right )^{\alpha_k} } \]
     The factors on the right are Legendre symbols. So when \(n\) is an odd prime, the Jacobi symbol
     \(\left ( \frac{a}{n} \right )\) and the Legendre symbol \(\left ( \frac{a}{n} \right )\) are the same
-    number. For \(n = 1\) the product is empty, and \(\left ( \frac{a}{1} \right ) = 1\) for every \(a\).`),
+    number. For \(n = 1\) the product is empty, and \(\left ( \frac{a}{1} \right ) = 1\) for every \(a\).
+    For example, \(15 = 3 \cdot 5\) gives
+    \(\left ( \frac{2}{15} \right ) = \left ( \frac{2}{3} \right ) \left ( \frac{2}{5} \right ) = (-1)(-1) = 1\),
+    since \(2\) is a quadratic non-residue both modulo \(3\) and modulo \(5\).`),
   lemma(
     String.raw`Let \(a\) and \(b\) be integers and \(m\) and \(n\) positive odd integers. The Jacobi symbol has
       the following properties:`,

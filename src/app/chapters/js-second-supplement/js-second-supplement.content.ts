@@ -6,8 +6,8 @@ export const JS_SECOND_SUPPLEMENT: ChapterContent = [
     \[ \mathcolorbox{ \begin{aligned} \left ( \dfrac{2}{n} \right ) &= (-1)^{\frac{n^2-1}{8}} \\ &= \begin{cases} 1 & \text{if } n \equiv 1 \text{ or } 7 \pmod{8} \\ -1 & \text{if } n \equiv 3 \text{ or } 5 \pmod{8} \end{cases} \end{aligned} } \]`),
   proof(
     String.raw`The pattern is that of the first supplement for the Jacobi symbol. The square of an odd number
-      \(m = 2k + 1\) is \(1\) more than a multiple of \(8\), because \(m^2 - 1 = 4k(k+1)\) and one of \(k\) and
-      \(k + 1\) is even; so every exponent \(\frac{m^2-1}{8}\) below, with \(m\) odd, is an integer. We prove
+      \(m = 2h + 1\) is \(1\) more than a multiple of \(8\), because \(m^2 - 1 = 4h(h+1)\) and one of \(h\) and
+      \(h + 1\) is even; so every exponent \(\frac{m^2-1}{8}\) below, with \(m\) odd, is an integer. We prove
       the first line by induction on the number of prime factors of \(n\), counted with multiplicity. For
       \(n = 1\) the Jacobi symbol is the empty product, so
       \(\left ( \frac{2}{1} \right ) = 1 = (-1)^0\). For an odd prime \(n\) the Jacobi symbol is the Legendre
@@ -22,7 +22,9 @@ export const JS_SECOND_SUPPLEMENT: ChapterContent = [
       \[ \mathcolorbox{ \begin{aligned} & \dfrac{(xy)^2-1}{8} \\
       &\equiv \dfrac{x^2-1}{8} + \dfrac{y^2-1}{8} \pmod{2} \end{aligned} } \]`,
     paragraph(String.raw`To check this congruence, write the odd squares as \(x^2 = 4s + 1\) and
-      \(y^2 = 4t + 1\) with integers \(s\) and \(t\), and subtract the right side from the left side:`),
+      \(y^2 = 4t + 1\) with integers \(s\) and \(t\). We know more, namely that \(s\) and \(t\) are even,
+      but a factor \(4\) in each of \(x^2 - 1\) and \(y^2 - 1\) is already enough: it makes their product a
+      multiple of \(16\), twice the denominator \(8\). Now subtract the right side from the left side:`),
     text(String.raw`\[ \mathcolorbox{ \begin{aligned} & \dfrac{(xy)^2-1}{8} - \left ( \dfrac{x^2-1}{8} + \dfrac{y^2-1}{8} \right ) \\
       &= \dfrac{x^2 y^2 - x^2 - y^2 + 1}{8} \\
       &= \dfrac{(x^2-1)(y^2-1)}{8} = \dfrac{4s \cdot 4t}{8} = 2st \end{aligned} } \]

@@ -12,14 +12,17 @@ export const LEGENDRE_SYMBOL_THEOREM: ChapterContent = [
   proof(
     list(
       'enumerate-inside',
-      String.raw`If \(p\) divides \(a\), then \(p\) divides \(4a\), hence also \(q - p\), which is a multiple of
+      String.raw`The plan of the proof: Gauss's lemma turns \(\left ( \frac{a}{p} \right )\) into the parity
+        of a number of integers lying in certain intervals, and this number is then compared with the one for
+        \(q\), in the first part for \(q \equiv p\) and in the second for \(q \equiv -p \pmod{4a}\). If
+        \(p\) divides \(a\), then \(p\) divides \(4a\), hence also \(q - p\), which is a multiple of
         \(4a\), and therefore \(q\); so \(q = p\) and there is nothing to prove; the same holds if \(q\)
         divides \(a\). So let neither \(p\) nor \(q\) divide \(a\). By Gauss's lemma,
         \(\left ( \frac{a}{p} \right ) = (-1)^l\), where \(l\) is the number of the multiples \(ka\),
         \(1 \le k \le \frac{p-1}{2}\), whose least positive residue modulo \(p\) is greater than
-        \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\). Such a multiple is not
-        divisible by \(p\), so it lies strictly between \((j-1)p\) and \(jp\) for exactly one
-        positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
+        \(\frac{p-1}{2}\), or equivalently greater than \(\frac{p}{2}\). Each multiple \(ka\),
+        \(1 \le k \le \frac{p-1}{2}\), is not divisible by \(p\), since \(p\) divides neither \(k\) nor
+        \(a\), so it lies strictly between \((j-1)p\) and \(jp\) for exactly one positive integer \(j\); its least positive residue is then \(ka - (j-1)p\), and this is greater than \(\frac{p}{2}\) exactly when \(ka\) lies in the interval
         \(\left ( \frac{(2j-1)p}{2}, jp \right )\). So \(l\) is the number of the multiples
         \(a, 2a, \dotsc, \frac{p-1}{2} a\) that lie in one of the intervals
         \(\left ( \frac{p}{2}, p \right )\), \(\left ( \frac{3p}{2}, 2p \right )\),
@@ -73,7 +76,13 @@ export const LEGENDRE_SYMBOL_THEOREM: ChapterContent = [
         first part, and an interval and its negative contain the same number of integers. Summing over the
         \(j\) with \(2j \le a\), we see that \(l'\) differs from \(-c\) by an even number; since \(-c\)
         and \(c\) have the same parity, so do \(l'\) and \(c\), and
-        \(\left ( \frac{a}{q} \right ) = (-1)^c = \left ( \frac{a}{p} \right )\).`,
+        \(\left ( \frac{a}{q} \right ) = (-1)^c = \left ( \frac{a}{p} \right )\). For example, take
+        \(a = 3\), so that \(4a = 12\). Since \(13 \equiv 37 \equiv 1 \pmod{12}\), the first part gives
+        \(\left ( \frac{3}{13} \right ) = \left ( \frac{3}{37} \right )\), and both are \(1\):
+        \(3 \equiv 4^2 \pmod{13}\) and \(3 \equiv 15^2 \pmod{37}\). Since
+        \(11 \equiv -1 \equiv -13 \pmod{12}\), the second part gives
+        \(\left ( \frac{3}{11} \right ) = \left ( \frac{3}{13} \right ) = 1\), and indeed
+        \(3 \equiv 5^2 \pmod{11}\).`,
     ),
   ),
 ];

@@ -16,8 +16,8 @@ export const NOTATION: ChapterContent = [
   ),
   text(String.raw`\[ \mathcolorbox{ a \equiv b \pmod{n} } \]`),
   paragraph(
-    String.raw`and say that \(a\) is congruent to \(b\) modulo \(n\), when \(n\) divides \(a - b\) or,
-    equivalently, when \(a\) and \(b\) leave the same remainder \(r\), with \(0 \le r \lt n\), on division by
+    String.raw`and say that \(a\) is congruent to \(b\) modulo \(n\) if \(n\) divides \(a - b\) or,
+    equivalently, if \(a\) and \(b\) leave the same remainder \(r\), with \(0 \le r \lt n\), on division by
     \(n\). These remainders are called residues, which is where the residue classes below get their name.
     Congruence modulo \(n\) is an equivalence relation: it is reflexive (\(a \equiv a\)), symmetric (if
     \(a \equiv b\) then \(b \equiv a\)) and transitive (if \(a \equiv b\) and \(b \equiv c\) then

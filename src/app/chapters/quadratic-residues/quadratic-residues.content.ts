@@ -43,8 +43,9 @@ export const QUADRATIC_RESIDUES: ChapterContent = [
   ),
   paragraph(
     String.raw`Consequently exactly half of the \(p - 1\) non-zero residue classes are squares: there are
-    exactly \(\frac{p-1}{2}\) quadratic residues and \(\frac{p-1}{2}\) quadratic non-residues modulo \(p\).
-    For example, modulo \(7\) the squares \(1^2, 2^2, 3^2\) give the quadratic residues \(1, 4, 2\), and
-    \(3, 5, 6\) are the quadratic non-residues.`,
+    exactly \(\frac{p-1}{2}\) residue classes of quadratic residues and \(\frac{p-1}{2}\) residue classes of
+    quadratic non-residues modulo \(p\). For example, modulo \(7\) the squares \(1^2, 2^2, 3^2\) fall into
+    the classes of \(1, 4, 2\), the three classes of quadratic residues, and the classes of \(3, 5, 6\) are
+    the three classes of quadratic non-residues.`,
   ),
 ];
