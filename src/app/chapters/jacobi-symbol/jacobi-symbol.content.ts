@@ -11,7 +11,12 @@ export const JACOBI_SYMBOL: ChapterContent = [
     number. For \(n = 1\) the product is empty, and \(\left ( \frac{a}{1} \right ) = 1\) for every \(a\).
     For example, \(15 = 3 \cdot 5\) gives
     \(\left ( \frac{2}{15} \right ) = \left ( \frac{2}{3} \right ) \left ( \frac{2}{5} \right ) = (-1)(-1) = 1\),
-    since \(2\) is a quadratic non-residue both modulo \(3\) and modulo \(5\).`),
+    since \(2\) is a quadratic non-residue both modulo \(3\) and modulo \(5\). But when \(n\) is composite,
+    \(\left ( \frac{a}{n} \right ) = 1\) does not mean that \(a\) is a square modulo \(n\):
+    \(\left ( \frac{2}{15} \right ) = 1\), yet \(2\) is not a square modulo \(15\), whose squares are
+    \(0, 1, 4, 6, 9, 10\); while \(\left ( \frac{a}{n} \right ) = -1\) does mean that \(a\) is not a square
+    modulo \(n\), since a square modulo \(n\) is a square modulo every \(p_i\) and so makes no factor
+    \(-1\).`),
   lemma(
     String.raw`Let \(a\) and \(b\) be integers and \(m\) and \(n\) positive odd integers. The Jacobi symbol has
       the following properties:`,
