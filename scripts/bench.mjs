@@ -440,9 +440,50 @@ async function measureAlgorithm(browser, base, engine, longest) {
   for (let r = 0; r < RUNS; r++) {
     for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side(true);
   }
+  const accepted = await acceptedSubmits(field, submit, compute, engine, longest);
   await context.close();
   if (floorFormulas !== longest.steps) log(`warning: the bare page drew ${floorFormulas} steps of ${longest.steps}`);
-  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs) };
+  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs), accepted };
+}
+
+/** Inputs that once froze the screen (a fraction written out in full at every step); the fields refuse them. */
+const FREEZE_INPUTS = [
+  ['-2.7311650984890947e-308', '1008.1633776852632'],
+  ['-1e-300', '7.000000000000001'],
+  ['2.5', '7'],
+];
+
+/**
+ * The slowest Submit among the texts the fields accept for the longest derivation found: each spelling
+ * a reader may type or paste for the same whole numbers (the minus sign U+2212, leading zeros, a decimal
+ * point, an exponent), each Submit timed to its steps typeset. Every text that once froze the screen
+ * must leave Submit disabled.
+ */
+async function acceptedSubmits(field, submit, compute, engine, longest) {
+  const { a, n } = longest;
+  const digits = String(Math.abs(a));
+  const sign = a < 0 ? ['-', '\u2212'] : [''];
+  const spellings = sign.flatMap((s) => [
+    [`${s}${digits}`, String(n)],
+    [`${s}000${digits}`, `${n}.000`],
+    [`${s}${digits.slice(0, 1)}.${digits.slice(1)}e${digits.length - 1}`, `${n}e0`],
+  ]);
+  let refused = 0;
+  for (const [ta, tn] of FREEZE_INPUTS) {
+    await field('a').fill(ta);
+    await field('n').fill(tn);
+    if (await submit.isDisabled()) refused++;
+  }
+  const steps = engine.jacobiSymbolRules(a, n).rules.length;
+  let slowest = 0;
+  for (let r = 0; r < RUNS; r++) {
+    for (const [ta, tn] of spellings) {
+      await compute(5, 3, engine.jacobiSymbolComputation(5, 3).rules.length);
+      const e = await compute(ta, tn, steps);
+      slowest = Math.max(slowest, e.t - e.click);
+    }
+  }
+  return { slowest, spellings: spellings.length, refused, freezeInputs: FREEZE_INPUTS.length };
 }
 
 const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg)/;
@@ -867,6 +908,19 @@ async function main() {
         algorithm.floor,
         1.25,
         `(${longest.a}/${longest.n}), ${longest.steps} steps, the longest found; typeset call in the app ${ms(algorithm.appTypeset)}`,
+      ),
+    );
+  }
+  if (algorithm) {
+    const { slowest, spellings, refused, freezeInputs } = algorithm.accepted;
+    rows.push(
+      ratioRow(
+        'Algorithm: slowest Submit among accepted inputs',
+        slowest,
+        algorithm.app,
+        1.25,
+        `against the longest 15-digit derivation's Submit (median); ${spellings} spellings of it typed ${RUNS} times; ` +
+          `${refused} of ${freezeInputs} inputs that froze the screen refused`,
       ),
     );
   }

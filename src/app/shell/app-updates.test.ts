@@ -6,9 +6,13 @@ const MISSING = new TypeError('Failed to fetch dynamically imported module: http
 
 describe('a failed navigation', () => {
   let reloads: number;
+  let loaded: string[];
   const recover = (url: string, error: unknown) =>
     TestBed.runInInjectionContext(() =>
-      recoverFromNavigationError(new NavigationError(1, url, error), () => reloads++),
+      recoverFromNavigationError(new NavigationError(1, url, error), (at) => {
+        reloads++;
+        loaded.push(at);
+      }),
     );
   const redirect = (answer: RedirectCommand | undefined) =>
     answer && TestBed.inject(Router).serializeUrl(answer.redirectTo);
@@ -17,6 +21,7 @@ describe('a failed navigation', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     sessionStorage.clear();
     reloads = 0;
+    loaded = [];
   });
 
   it.each(['/nope', '/ABOUT', '/introduction/extra', '/about%00'])('to %j opens About, with no reload', (url) => {
@@ -26,7 +31,7 @@ describe('a failed navigation', () => {
 
   it('for missing code reloads once; failing again after that reload, it opens About', () => {
     expect(recover('/gauss-lemma', MISSING)).toBeUndefined();
-    expect(reloads).toBe(1);
+    expect(loaded).toEqual(['/gauss-lemma']);
     expect(redirect(recover('/gauss-lemma', MISSING))).toBe('/about');
     expect(reloads).toBe(1);
   });

@@ -32,20 +32,21 @@ function sessionStore(): Storage | undefined {
 
 /**
  * The router's answer to a navigation that fails. A screen whose code does not load reloads the app
- * once, so that the newest complete version starts instead of a blank screen; if it fails again after
+ * (at the screen's address) once, so that the newest complete version starts instead of a blank screen; if it fails again after
  * that reload, the start screen opens instead. Any other failure, above all an address that matches no
  * screen (unknown path, other letter case, extra segments, encoded control characters), opens the start
  * screen, with nothing logged. Runs in the router's injection context.
  */
 export function recoverFromNavigationError(
   event: NavigationError,
-  reload: () => void = () => window.location.reload(),
+  load: (url: string) => void = (url) => window.location.assign(new URL(url.replace(/^\//, ''), document.baseURI)),
 ): RedirectCommand | undefined {
   const router = inject(Router);
   const store = sessionStore();
   if (isMissingCode(event.error) && store && store.getItem(RELOADED_FOR_MISSING_CODE) === null) {
     store.setItem(RELOADED_FOR_MISSING_CODE, '1');
-    reload();
+    // The app is loaded afresh at the address asked for, so the screen opens once its code is there.
+    load(event.url);
     return undefined;
   }
   const target = router.parseUrl(START_PATH);

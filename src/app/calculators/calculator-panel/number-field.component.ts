@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnInit, afterRenderEffect, computed, input, model, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  afterRenderEffect,
+  computed,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NumberField, fieldProblem, fieldValue, isFieldValid, problemMessage } from './number-field';
 
 let nextId = 0;

@@ -87,7 +87,8 @@ describe('a refused field says why', () => {
   it('outside the bounds the message is the field tooltip; every message is a sentence of its own', () => {
     expect(problemMessage(N, 'outOfBounds')).toBe('Positive odd integer (up to 15 digits)');
     expect(problemMessage(A, 'outOfBounds')).toBe('Integer (signed, up to 15 digits)');
-    for (const problem of ['empty', 'notANumber', 'notWhole'] as const) expect(problemMessage(N, problem)).toMatch(/\.$/);
+    for (const problem of ['empty', 'notANumber', 'notWhole'] as const)
+      expect(problemMessage(N, problem)).toMatch(/\.$/);
     // Only a field that takes negative numbers speaks of a minus sign.
     expect(problemMessage(A, 'notANumber')).toContain('minus');
     expect(problemMessage(N, 'notANumber')).not.toContain('minus');
