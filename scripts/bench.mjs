@@ -472,17 +472,21 @@ async function acceptedSubmits(field, submit, compute, engine, longest) {
   for (const [ta, tn] of FREEZE_INPUTS) {
     await field('a').fill(ta);
     await field('n').fill(tn);
+    // The button follows the fields on a later frame.
+    for (let k = 0; k < 50 && !(await submit.isDisabled()); k++) await new Promise((r) => setTimeout(r, 20));
     if (await submit.isDisabled()) refused++;
   }
   const steps = engine.jacobiSymbolRules(a, n).rules.length;
-  let slowest = 0;
+  const times = spellings.map(() => []);
   for (let r = 0; r < RUNS; r++) {
-    for (const [ta, tn] of spellings) {
+    for (const [i, [ta, tn]] of spellings.entries()) {
       await compute(5, 3, engine.jacobiSymbolComputation(5, 3).rules.length);
       const e = await compute(ta, tn, steps);
-      slowest = Math.max(slowest, e.t - e.click);
+      times[i].push(e.t - e.click);
     }
   }
+  // The slowest input by its median, comparable with the median of the plain spelling above.
+  const slowest = Math.max(...times.map(median));
   return { slowest, spellings: spellings.length, refused, freezeInputs: FREEZE_INPUTS.length };
 }
 
@@ -919,7 +923,8 @@ async function main() {
         slowest,
         algorithm.app,
         1.25,
-        `against the longest 15-digit derivation's Submit (median); ${spellings} spellings of it typed ${RUNS} times; ` +
+        `median of the slowest of ${spellings} accepted spellings of the longest derivation (U+2212, leading zeros, ` +
+          `a decimal point, an exponent), against its plain Submit; ` +
           `${refused} of ${freezeInputs} inputs that froze the screen refused`,
       ),
     );
