@@ -1,6 +1,6 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { activeScreen, expect, settled, test, workerInstalled } from './fixtures';
+import { activeScreen, expect, settled, test, untypesetTex, workerInstalled } from './fixtures';
 
 // A server of its own, so that this test can take it away.
 const PORT = Number(process.env.E2E_PORT ?? 4310) + 50;
@@ -63,6 +63,8 @@ test('the typesetter fonts come with the first visit, so a chapter opened offlin
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await expect(page.locator('ion-router-outlet > app-legendre-symbol')).toHaveCount(1);
+  // A whole chapter typeset for the first time: on a busy machine that takes longer than a page turn.
+  await expect.poll(() => untypesetTex(page), { timeout: 30_000 }).toEqual([]);
   await settled(page);
   await expect(
     activeScreen(page).locator('mjx-container mjx-delim-v, mjx-container mjx-stretchy-v').first(),

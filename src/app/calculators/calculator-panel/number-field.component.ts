@@ -37,7 +37,8 @@ export class NumberFieldComponent implements OnInit {
 
   /**
    * Phone keypads: iPhone's numeric and decimal pads have no minus key, so a field that takes negative
-   * numbers gets the full keyboard (its number row has "-" on both platforms), the others the digit pad.
+   * numbers gets the full keyboard (its digits-and-signs layer has "-" on both platforms), the others the
+   * digit pad.
    */
   protected readonly inputMode = computed(() => (this.field().min < 0 ? 'text' : 'numeric'));
   protected readonly message = computed(() => {
