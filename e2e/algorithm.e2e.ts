@@ -44,7 +44,6 @@ test.describe('Algorithm screen', () => {
     { a: '5', n: '3', value: '-1', count: 5, first: '\\left ( \\dfrac{5}{3} \\right )', last: '= -1 \\ [ j = -1]' },
     { a: '-48', n: '55', value: '1', count: 8, first: '\\left ( \\dfrac{-48}{55} \\right )', last: '= 1 \\ [ j = 1]' },
     { a: '7', n: '4', value: '0', count: 1, first: '\\text{Jacobi symbol is not defined for even } n = 4' },
-    { a: '2.5', n: '7', value: '1', count: 6, first: '\\left ( \\dfrac{2.5}{7} \\right )', last: '= 1 \\ [ j = 1]' },
     {
       a: '-999999999999999',
       n: '999999999999997',

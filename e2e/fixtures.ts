@@ -126,3 +126,25 @@ export const pageButton = (page: Page) => navigationBar(page).getByRole('button'
 export const pageLabel = (page: Page) => navigationBar(page).locator('ion-button').nth(1);
 export const goToPageDialog = (page: Page) => page.locator('ion-alert');
 export const goToPageField = (page: Page) => goToPageDialog(page).locator('input');
+
+/** Waits until the service worker is active and holds every file of the app version it serves. */
+export async function workerInstalled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error('no active service worker');
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+          const wanted: string[] = manifest.assetGroups.flatMap((g: { urls: string[] }) => g.urls);
+          const cached = new Set<string>();
+          for (const name of await caches.keys())
+            for (const req of await (await caches.open(name)).keys()) cached.add(new URL(req.url).pathname);
+          return wanted.filter((url) => !cached.has(url)).length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}

@@ -5,8 +5,8 @@ import { exactJacobi } from '../src/testing/exact-jacobi';
 /*
  * Hostile input: every calculator field and the Go To Page field are fed generated text (random Unicode,
  * long digit strings, signs, exponents, prefixes, white space, pasted sentences and markup, the bounds and
- * their neighbours). A number field keeps only what the browser's own sanitizing lets through, so each
- * text is first written into the field and read back; everything expected is derived here from that
+ * their neighbours). A field keeps what the browser lets through (a calculator's text field drops only
+ * line breaks; the dialog's number field much more), so each text is first written into the field and read back; everything expected is derived here from that
  * read-back text, with this file's own reading of typed text and its own exact symbols in BigInt.
  *
  * The generator is seeded: HOSTILE_SEED=<number> repeats a run; every failure names the seed, the stream
@@ -336,16 +336,19 @@ function plainNumber(text: string): number {
   return isDecimal(s) ? Number(s) : NaN;
 }
 
-/** What a calculator field holds: nothing for blank text or text that is not a number. */
+/**
+ * What a calculator field holds: the minus sign U+2212 read as "-", then a plain decimal only (no 0x/0o/0b
+ * prefix, no Infinity); nothing for blank text or text that is not one.
+ */
 function fieldNumber(text: string): number | null {
-  if (text.trim() === '') return null;
-  const value = plainNumber(text);
-  return Number.isNaN(value) ? null : value;
+  const s = text.replaceAll('\u2212', '-').trim();
+  return s !== '' && isDecimal(s) ? Number(s) : null;
 }
 
-function withinBounds(text: string, min: number, max: number): boolean {
+/** A calculator field lets Submit through for a whole number within its bounds. */
+function accepted(text: string, min: number, max: number): boolean {
   const value = fieldNumber(text);
-  return value !== null && value >= min && value <= max;
+  return value !== null && Number.isInteger(value) && value >= min && value <= max;
 }
 
 /** The page that Go To Page moves to for the text, or undefined when its Ok must keep it open. */
@@ -579,8 +582,6 @@ const SUPPLEMENTS: readonly Calculator[] = [
 const INPUTS_PER_FIELD = 1000;
 const ALGORITHM_SLICES = 4;
 const DIALOG_SLICES = 4;
-/** Values that are not whole pass the form too; a few of them are submitted to see them typeset. */
-const NOT_WHOLE_SUBMITS = 3;
 
 /**
  * Feeds inputs `from` to `to` of each field's stream to the calculator, the fields taking turns, and
@@ -603,12 +604,11 @@ async function runCalculator(page: Page, calc: Calculator, from: number, to: num
   }
 
   const steps: CalculatorStep[] = [];
-  let notWhole = 0;
   for (let k = 0; k < to - from; k++) {
     for (const [i, f] of calc.fields.entries()) {
       state[i] = kept[i][k];
       const numbers = state.map((text) => fieldNumber(text));
-      const enabled = calc.fields.every((g, j) => withinBounds(state[j], g.min, MAX));
+      const enabled = calc.fields.every((g, j) => accepted(state[j], g.min, MAX));
       const step: CalculatorStep = {
         index: from + k,
         field: f.name,
@@ -619,7 +619,7 @@ async function runCalculator(page: Page, calc: Calculator, from: number, to: num
       const last = i === calc.fields.length - 1;
       const values = numbers as number[];
       const key = enabled ? calc.key(values) : '';
-      if (enabled && last && values.every(Number.isInteger)) {
+      if (enabled && last) {
         const exact = values.map((v) => BigInt(v));
         step.submit = {
           result: String(calc.symbol(exact)),
@@ -627,9 +627,6 @@ async function runCalculator(page: Page, calc: Calculator, from: number, to: num
           key,
           values: exact.join(', '),
         };
-      } else if (enabled && last && notWhole < NOT_WHOLE_SUBMITS) {
-        notWhole++;
-        step.submit = { mention: [], key, values: values.join(', ') };
       }
       steps.push(step);
     }
@@ -767,7 +764,7 @@ async function runDialog(page: Page, from: number, to: number): Promise<string[]
 
 // ---------------------------------------------------------------------------------------------------------
 // Typing and pasting through the keyboard, for a smaller share of inputs: the browser's own editing
-// filters what a number field takes, and the app must read whatever is left.
+// filters what a field takes, and the app must read whatever is left.
 
 const KEYBOARD_INPUTS = 40;
 
@@ -798,7 +795,7 @@ async function keyboardCalculator(page: Page, calc: Calculator): Promise<void> {
     for (const [i, f] of calc.fields.entries()) {
       const text = streams[i][k].text;
       kept[i] = await typeInto(page, fields[i], text);
-      const enabled = calc.fields.every((g, j) => withinBounds(kept[j], g.min, MAX));
+      const enabled = calc.fields.every((g, j) => accepted(kept[j], g.min, MAX));
       const where = `seed ${SEED}, ${calc.path} keyboard #${k} ${f.name}=${show(text)} (kept ${show(kept[i])})`;
       await settle(page);
       if (enabled) await expect(native, where).toBeEnabled();
@@ -842,7 +839,7 @@ test.describe('hostile input', () => {
 
   for (let part = 0; part < ALGORITHM_SLICES; part++) {
     const [from, to] = slice(INPUTS_PER_FIELD, part, ALGORITHM_SLICES);
-    test(`Algorithm: a and n, inputs ${from}–${to - 1}: Submit follows the bounds; whole values give the exact (a/n)`, async ({
+    test(`Algorithm: a and n, inputs ${from}–${to - 1}: Submit only for whole numbers within the bounds, which give the exact (a/n)`, async ({
       page,
     }) => {
       const dialogs = watchDialogs(page);
@@ -853,7 +850,7 @@ test.describe('hostile input', () => {
   }
 
   for (const calc of SUPPLEMENTS) {
-    test(`${calc.title}: ${calc.fields[0].name}, ${INPUTS_PER_FIELD} inputs: Submit follows the bounds; whole values give the exact symbol`, async ({
+    test(`${calc.title}: ${calc.fields[0].name}, ${INPUTS_PER_FIELD} inputs: Submit only for whole numbers within the bounds, which give the exact symbol`, async ({
       page,
     }) => {
       const dialogs = watchDialogs(page);

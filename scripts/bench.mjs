@@ -441,9 +441,54 @@ async function measureAlgorithm(browser, base, engine, longest) {
   for (let r = 0; r < RUNS; r++) {
     for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side(true);
   }
+  const accepted = await acceptedSubmits(field, submit, compute, engine, longest);
   await context.close();
   if (floorFormulas !== longest.steps) log(`warning: the bare page drew ${floorFormulas} steps of ${longest.steps}`);
-  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs) };
+  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs), accepted };
+}
+
+/** Inputs that once froze the screen (a fraction written out in full at every step); the fields refuse them. */
+const FREEZE_INPUTS = [
+  ['-2.7311650984890947e-308', '1008.1633776852632'],
+  ['-1e-300', '7.000000000000001'],
+  ['2.5', '7'],
+];
+
+/**
+ * The slowest Submit among the texts the fields accept for the longest derivation found: each spelling
+ * a reader may type or paste for the same whole numbers (the minus sign U+2212, leading zeros, a decimal
+ * point, an exponent), each Submit timed to its steps typeset. Every text that once froze the screen
+ * must leave Submit disabled.
+ */
+async function acceptedSubmits(field, submit, compute, engine, longest) {
+  const { a, n } = longest;
+  const digits = String(Math.abs(a));
+  const sign = a < 0 ? ['-', '\u2212'] : [''];
+  const spellings = sign.flatMap((s) => [
+    [`${s}${digits}`, String(n)],
+    [`${s}000${digits}`, `${n}.000`],
+    [`${s}${digits.slice(0, 1)}.${digits.slice(1)}e${digits.length - 1}`, `${n}e0`],
+  ]);
+  let refused = 0;
+  for (const [ta, tn] of FREEZE_INPUTS) {
+    await field('a').fill(ta);
+    await field('n').fill(tn);
+    // The button follows the fields on a later frame.
+    for (let k = 0; k < 50 && !(await submit.isDisabled()); k++) await new Promise((r) => setTimeout(r, 20));
+    if (await submit.isDisabled()) refused++;
+  }
+  const steps = engine.jacobiSymbolRules(a, n).rules.length;
+  const times = spellings.map(() => []);
+  for (let r = 0; r < RUNS; r++) {
+    for (const [i, [ta, tn]] of spellings.entries()) {
+      await compute(5, 3, engine.jacobiSymbolComputation(5, 3).rules.length);
+      const e = await compute(ta, tn, steps);
+      times[i].push(e.t - e.click);
+    }
+  }
+  // The slowest input by its median, comparable with the median of the plain spelling above.
+  const slowest = Math.max(...times.map(median));
+  return { slowest, spellings: spellings.length, refused, freezeInputs: FREEZE_INPUTS.length };
 }
 
 /**
@@ -955,6 +1000,20 @@ async function main() {
       ...withinFrame(explore.table.laidOut),
       notes: `tap on "compare with (q/p)" to all 576 cells redrawn with style and layout done; to the next frame painted ${ms(explore.table.painted)}`,
     });
+  }
+  if (algorithm) {
+    const { slowest, spellings, refused, freezeInputs } = algorithm.accepted;
+    rows.push(
+      ratioRow(
+        'Algorithm: slowest Submit among accepted inputs',
+        slowest,
+        algorithm.app,
+        1.25,
+        `median of the slowest of ${spellings} accepted spellings of the longest derivation (U+2212, leading zeros, ` +
+          `a decimal point, an exponent), against its plain Submit; ` +
+          `${refused} of ${freezeInputs} inputs that froze the screen refused`,
+      ),
+    );
   }
   if (results.engine) {
     const e = results.engine;

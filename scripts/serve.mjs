@@ -42,8 +42,9 @@ const server = createServer((req, res) => {
   }
   const isFile = existsSync(file) && statSync(file).isFile();
   if (!isFile) {
-    // A screen path (no file ending) gets the app; a missing file is a 404.
-    if (extname(path) !== '') {
+    // A screen path (no file ending), or any address the browser opens as a page, gets the app; a missing
+    // file is a 404.
+    if (extname(path) !== '' && req.headers['sec-fetch-dest'] !== 'document') {
       res.writeHead(404).end();
       return;
     }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { recoverFromNavigationError } from './app-updates';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 const routes: Routes = [
@@ -115,7 +116,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAfterFirstScreen,
+      // An address with no screen, or a screen whose code will not load, is answered here rather than by a
+      // catch-all entry: the table keeps exactly the app's screens, and a failed load can still reload.
+      errorHandler: recoverFromNavigationError,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -197,6 +197,17 @@ describe('TutorialTocButtonsComponent', () => {
       expect(log).toEqual([]);
     });
 
+    it('a second tap while the dialog opens or is open (a double click) opens no second one', async () => {
+      const { bar, alerts } = setUp(5);
+      await Promise.all([bar.goToPage(), bar.goToPage()]);
+      await bar.goToPage();
+      expect(alerts).toHaveLength(1);
+      await alerts[0].dismiss(undefined, 'cancel');
+      await afterClose();
+      await bar.goToPage();
+      expect(alerts).toHaveLength(2);
+    });
+
     it.each(['3', '3.0', ' 3 '])('Ok with %j goes to page 3 once the dialog has closed', async (text) => {
       const { alert, log, toc } = await openDialog();
       expect(await alert.ok(text)).toEqual({ pagenum: 3 });

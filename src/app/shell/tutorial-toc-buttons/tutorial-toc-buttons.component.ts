@@ -39,6 +39,8 @@ export class TutorialTocButtonsComponent {
 
   readonly pageNum: number;
   readonly numPages: number;
+  /** Set from the first tap until the dialog has closed: a second tap (a double click) opens no second one. */
+  private dialogOpen = false;
 
   constructor() {
     addIcons({ caretBackCircle, caretForwardCircle });
@@ -68,8 +70,21 @@ export class TutorialTocButtonsComponent {
     this.navCtrl.navigateRoot(path);
   }
 
-  /** Shows the Go To Page dialog and returns once it is shown; the move happens after it has closed. */
+  /**
+   * Shows the Go To Page dialog and returns once it is shown; the move happens after it has closed. While
+   * the dialog is open (or still opening), another call does nothing.
+   */
   async goToPage(): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      await this.presentGoToPage();
+    } catch {
+      this.dialogOpen = false;
+    }
+  }
+
+  private async presentGoToPage(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Go To Page',
       // No visible label, placeholder or value; assistive technology is told what the field asks for.
@@ -95,6 +110,7 @@ export class TutorialTocButtonsComponent {
       alert.querySelector<HTMLButtonElement>('.alert-button-group .alert-button:last-child')?.click();
     });
     alert.onDidDismiss<Partial<GoToPageResult>>().then(({ data, role }) => {
+      this.dialogOpen = false;
       const pagenum = data?.pagenum;
       if (role !== 'cancel' && pagenum !== undefined && pagenum > 0) this.goSelectedPage(pagenum);
     });

@@ -1,0 +1,197 @@
+import { Page } from '@playwright/test';
+import { ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { activeScreen, expect, settled, test, workerInstalled } from './fixtures';
+
+/*
+ * Updates of the installed app, with two real builds: the build under test (version 1), and a second
+ * build made here from a copy of the sources in which the About and Licenses screens say "Version 2".
+ * An incomplete deploy of version 2 is the same build with the new Licenses code left out.
+ */
+
+const PORT = Number(process.env.E2E_PORT ?? 4310) + 60;
+const BASE = `http://localhost:${PORT}`;
+const VERSION_1 = resolve('dist/quadratic-reciprocity/browser');
+const MARK = 'Version 2.';
+
+let work: string;
+let version2: string;
+let incomplete: string;
+
+/** Builds version 2 from a copy of the sources; the copy shares the installed packages. */
+function buildVersion2(): void {
+  work = mkdtempSync(join(tmpdir(), 'app-update-'));
+  for (const name of [
+    'angular.json',
+    'package.json',
+    'tsconfig.json',
+    'tsconfig.app.json',
+    'ngsw-config.json',
+    'src',
+    'public',
+  ])
+    cpSync(name, join(work, name), { recursive: true });
+  symlinkSync(resolve('node_modules'), join(work, 'node_modules'), 'dir');
+  const edit = (file: string, from: string, to: string) => {
+    const path = join(work, file);
+    const text = readFileSync(path, 'utf8');
+    if (!text.includes(from)) throw new Error(`${file} no longer holds ${from}`);
+    writeFileSync(path, text.replace(from, to));
+  };
+  edit(
+    'src/app/info/about/about.page.html',
+    'along with theorems and proofs.',
+    `along with theorems and proofs. ${MARK}`,
+  );
+  edit('src/app/info/licenses/licenses.page.html', '<h4>Licenses</h4>', `<h4>Licenses</h4>\n  <p>${MARK}</p>`);
+  execFileSync(process.execPath, [resolve('node_modules/@angular/cli/bin/ng.js'), 'build'], {
+    cwd: work,
+    stdio: 'ignore',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  version2 = join(work, 'dist/quadratic-reciprocity/browser');
+  // The incomplete deploy: version 2 without the Licenses code, which version 1 does not have either.
+  incomplete = join(work, 'incomplete');
+  cpSync(version2, incomplete, { recursive: true });
+  const old = new Set(readdirSync(VERSION_1));
+  const licenses = readdirSync(version2).filter(
+    (f) =>
+      f.endsWith('.js') &&
+      !old.has(f) &&
+      readFileSync(join(version2, f), 'utf8').includes(MARK) &&
+      !readFileSync(join(version2, f), 'utf8').includes('along with theorems'),
+  );
+  if (licenses.length !== 1) throw new Error(`expected one new Licenses chunk, found ${licenses.join(', ')}`);
+  rmSync(join(incomplete, licenses[0]));
+}
+
+async function serve(root: string): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs', String(PORT)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, APP_ROOT: root },
+  });
+  await Promise.race([
+    once(server.stdout!, 'data'),
+    once(server, 'exit').then(() => Promise.reject(new Error(`no server for ${root}`))),
+  ]);
+  return server;
+}
+
+async function stop(server: ChildProcess): Promise<void> {
+  server.kill();
+  await once(server, 'exit');
+}
+
+const about = (page: Page) => activeScreen(page).locator('ion-content p').first();
+const title = (page: Page) => activeScreen(page).locator('ion-title');
+
+async function openLicenses(page: Page): Promise<void> {
+  await activeScreen(page).locator('ion-button', { hasText: 'Licenses' }).click();
+  await expect(title(page)).toHaveText('Licenses');
+  await settled(page);
+}
+
+/** A launch at About; Licenses opens from its button, and then at its own address. */
+async function launchesWithLicenses(page: Page): Promise<void> {
+  await page.goto(`${BASE}/about`);
+  await settled(page);
+  await expect(title(page)).toHaveText('About');
+  await openLicenses(page);
+  await page.goto(`${BASE}/licenses`);
+  await settled(page);
+  await expect(title(page)).toHaveText('Licenses');
+}
+
+// One second build for the whole file; its tests share the port, so they take turns.
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  buildVersion2();
+});
+
+test.afterAll(() => {
+  if (work && existsSync(work)) rmSync(work, { recursive: true, force: true });
+});
+
+test.describe('updates through the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a new version is offered in a toast, and Reload starts it', async ({ page }) => {
+    let server = await serve(VERSION_1);
+    try {
+      await page.goto(`${BASE}/about`);
+      await settled(page);
+      await workerInstalled(page);
+      await expect(about(page)).not.toContainText(MARK);
+      await stop(server);
+      server = await serve(version2);
+      await page.reload();
+      await settled(page);
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText('A new version is ready', { timeout: 30_000 });
+      await toast.getByRole('button', { name: 'Reload' }).click();
+      await expect(about(page)).toContainText(MARK);
+      await settled(page);
+      await openLicenses(page);
+      await expect(activeScreen(page).locator('ion-content')).toContainText(MARK);
+    } finally {
+      await stop(server);
+    }
+  });
+
+  test('an incomplete deploy leaves the installed version working, online and then offline', async ({ page }) => {
+    let server = await serve(VERSION_1);
+    try {
+      await page.goto(`${BASE}/about`);
+      await settled(page);
+      await workerInstalled(page);
+      await stop(server);
+      server = await serve(incomplete);
+      // Next launches: the app starts, and every screen opens, the one whose new code is missing too.
+      for (let launch = 0; launch < 2; launch++) await launchesWithLicenses(page);
+    } finally {
+      await stop(server);
+    }
+    // Offline: version 1 is complete in the worker's cache.
+    await launchesWithLicenses(page);
+  });
+});
+
+test.describe('a screen whose code is missing on the server, with no service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('loads the app once more, then opens About instead of a blank screen', async ({ page, watch }) => {
+    const server = await serve(incomplete);
+    const loads: string[] = [];
+    page.on('load', () => loads.push(new URL(page.url()).pathname));
+    try {
+      await page.goto(`${BASE}/about`);
+      await settled(page);
+      await activeScreen(page).locator('ion-button', { hasText: 'Licenses' }).click();
+      await expect.poll(() => loads).toEqual(['/about', '/licenses']);
+      await settled(page);
+      await expect(title(page)).toHaveText('About');
+      await expect(page).toHaveURL(`${BASE}/about`);
+      expect(loads).toHaveLength(2);
+    } finally {
+      await stop(server);
+    }
+    // The browser itself reports the missing file, the fault this deploy was made with; nothing else.
+    const missing = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+    expect(watch.errors.filter((e) => e !== missing)).toEqual([]);
+    watch.errors.length = 0;
+  });
+});
