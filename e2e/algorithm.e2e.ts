@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, stepsLayoutFaults, test, typesetErrors, typesetSteps } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  pageLabel,
+  stepsLayoutFaults,
+  test,
+  typesetErrors,
+  typesetSteps,
+} from './fixtures';
 
 const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
 // The button inside Ionic's button element carries its disabled state.
@@ -217,3 +226,78 @@ for (const width of [360, 390]) {
     });
   });
 }
+
+test.describe('rule tags', () => {
+  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  /** The derivation of (1001/9907) as it stands after Submit. */
+  async function expectDerivation(page: Page): Promise<void> {
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
+    await expect(field(page, 'a')).toHaveValue('1001');
+    await expect(field(page, 'n')).toHaveValue('9907');
+    await expect(result(page)).toHaveText('-1');
+    await expect(steps(page).locator('.step-row')).toHaveCount(16);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await open(page, '/program-jacobi-symbol');
+    await compute(page, '1001', '9907');
+    await stepTex(page);
+  });
+
+  test('every step but the first names its rule as a link to the chapter that proves it', async ({ page }) => {
+    const tags = steps(page).locator('.step-row').getByRole('link');
+    // (1001/9907): reciprocity, reduction, 898 = 2 * 449, (2/1001), then four rounds of swap and remainder.
+    expect(await tags.allTextContents()).toEqual([
+      ...['Reciprocity', 'Reduction', 'Product', 'Second supplement'],
+      ...[
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+      ],
+      ...['Product', 'Second supplement', 'Definition'],
+    ]);
+    await expect(steps(page).getByRole('link', { name: 'Second supplement' }).first()).toHaveAttribute(
+      'href',
+      '/js-second-supplement',
+    );
+    await expect(steps(page).getByRole('link', { name: 'Reduction' }).first()).toHaveAttribute(
+      'href',
+      '/jacobi-symbol',
+    );
+  });
+
+  test('a reciprocity tag opens page 16 over the derivation; the browser back returns to it intact', async ({
+    page,
+  }) => {
+    await steps(page).getByRole('link', { name: 'Reciprocity' }).nth(1).click();
+    await expect(page).toHaveURL(/\/jacobi-symbol-computation$/);
+    await expect(pageLabel(page)).toContainText('16/18');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/program-jacobi-symbol$/);
+    await expectDerivation(page);
+  });
+
+  test('the back button returns from the chapter, and only then asks to exit', async ({ page }) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { exits: number };
+      w.exits = 0;
+      window.addEventListener('appexitrequest', () => w.exits++);
+    });
+    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    await steps(page).getByRole('link', { name: 'Second supplement' }).first().click();
+    await expect(pageLabel(page)).toContainText('15/18');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/program-jacobi-symbol$/);
+    await expectDerivation(page);
+    expect(await exits()).toBe(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await pressBack(page);
+    await expect.poll(exits).toBe(1);
+  });
+});

@@ -3,22 +3,31 @@ import {
   afterRenderEffect,
   computed,
   contentChildren,
+  inject,
   input,
   linkedSignal,
   output,
   untracked,
 } from '@angular/core';
-import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
 import { forgetTypeset, typesetDocument } from '../../math/typesetter';
+import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
+import { RuleLink } from './rule-links';
 import { inlineFormula, stepRows } from './step-rows';
 
 let nextId = 0;
 
-/** A step row as the template shows it: each part one inline formula in TeX. */
+/** A step row as the template shows it: each piece one inline formula in TeX, and its rule's tag if any. */
 interface ShownRow {
   readonly equation: readonly string[];
   readonly justification: readonly string[];
+  readonly rule?: RuleTag;
+}
+
+/** A tag that opens the chapter proving a step's rule. */
+interface RuleTag extends RuleLink {
+  readonly url: string;
 }
 
 /**
@@ -40,7 +49,11 @@ export class CalculatorPanelComponent {
   readonly derivation = input.required<SymbolDerivation>();
   /** The style role of the steps box's inner area. */
   readonly stepsRole = input.required<'wide-high-as-needed' | 'wide-as-needed'>();
+  /** The chapters that prove the steps' rules; each step whose rule is listed carries a tag to its chapter. */
+  readonly ruleLinks = input<Readonly<Partial<Record<StepRule, RuleLink>>>>({});
   readonly submitted = output<void>();
+
+  private readonly toc = inject(TocService);
 
   private readonly fields = contentChildren(NumberFieldComponent);
 
@@ -56,9 +69,11 @@ export class CalculatorPanelComponent {
   private readonly stepsText = computed(() => this.derivation().ruleStepsTogether);
   protected readonly rows = computed<ShownRow[]>(() => {
     this.stepsText();
-    return stepRows(untracked(() => this.derivation().rules)).map((row) => ({
+    const rules = untracked(() => this.derivation().rules);
+    return stepRows(rules).map((row, i) => ({
       equation: row.equation.map(inlineFormula),
       justification: row.justification.map(inlineFormula),
+      rule: this.ruleTag(rules[i].rule),
     }));
   });
 
@@ -83,6 +98,17 @@ export class CalculatorPanelComponent {
         typesetDocument();
       },
     });
+  }
+
+  private ruleTag(rule: StepRule | undefined): RuleTag | undefined {
+    const link = rule && untracked(() => this.ruleLinks())[rule];
+    const url = link && this.toc.getSelectedPage(link.page);
+    return link && url ? { ...link, url } : undefined;
+  }
+
+  /** The tag's chapter is pushed over the calculator; the page tracker moves there first. */
+  protected openRule(tag: RuleTag): void {
+    this.toc.setSelectedPage(tag.page);
   }
 
   protected submit(event?: Event): void {

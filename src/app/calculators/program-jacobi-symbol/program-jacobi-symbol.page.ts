@@ -4,6 +4,7 @@ import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { typesetDocument } from '../../math/typesetter';
 import { NumberField } from '../calculator-panel/number-field';
+import { JACOBI_RULE_LINKS } from '../calculator-panel/rule-links';
 
 export const FIELD_A: NumberField = {
   name: 'a',
@@ -35,6 +36,7 @@ export class ProgramJacobiSymbolPage {
   protected readonly fieldA = FIELD_A;
   protected readonly fieldN = FIELD_N;
   protected readonly resultLabel = '\\( \\left ( \\frac{a}{n} \\right ) = \\)';
+  protected readonly ruleLinks = JACOBI_RULE_LINKS;
 
   a: number | null = 5;
   n: number | null = 3;
