@@ -9,14 +9,30 @@ import {
   output,
   untracked,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
 import { forgetTypeset, typesetDocument } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
+import { DerivationSharing } from './derivation-sharing';
 import { RuleLink } from './rule-links';
 import { inlineFormula, stepRows } from './step-rows';
 
 let nextId = 0;
+
+/** The symbol a shown derivation computes, and the screen path with query that reproduces it. */
+export interface SharedDerivation {
+  readonly symbol: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** The web address of a link that reproduces a derivation; a phone app has no address to give. */
+function linkTo(shared: SharedDerivation): string | undefined {
+  if (Capacitor.isNativePlatform()) return undefined;
+  return `${location.origin}${shared.path}?${new URLSearchParams(shared.query)}`;
+}
 
 /** A step row as the template shows it: each piece one inline formula in TeX, and its rule's tag if any. */
 interface ShownRow {
@@ -51,9 +67,16 @@ export class CalculatorPanelComponent {
   readonly stepsRole = input.required<'wide-high-as-needed' | 'wide-as-needed'>();
   /** The chapters that prove the steps' rules; each step whose rule is listed carries a tag to its chapter. */
   readonly ruleLinks = input<Readonly<Partial<Record<StepRule, RuleLink>>>>({});
+  /**
+   * What the shown derivation computes, for Copy and Share: the symbol's TeX and the query of a link that
+   * reproduces it. Without it the panel offers neither.
+   */
+  readonly shared = input<SharedDerivation>();
   readonly submitted = output<void>();
 
   private readonly toc = inject(TocService);
+  private readonly sharing = inject(DerivationSharing);
+  protected readonly canShare = this.sharing.canShare;
 
   private readonly fields = contentChildren(NumberFieldComponent);
 
@@ -109,6 +132,14 @@ export class CalculatorPanelComponent {
   /** The tag's chapter is pushed over the calculator; the page tracker moves there first. */
   protected openRule(tag: RuleTag): void {
     this.toc.setSelectedPage(tag.page);
+  }
+
+  protected copy(shared: SharedDerivation): void {
+    void this.sharing.copy(exportDerivation(shared.symbol, this.derivation()));
+  }
+
+  protected share(shared: SharedDerivation): void {
+    void this.sharing.share(exportDerivation(shared.symbol, this.derivation()), linkTo(shared));
   }
 
   protected submit(event?: Event): void {

@@ -1,4 +1,4 @@
-import { ChapterContent, lemma, list, paragraph, proof } from '../chapter-content';
+import { ChapterContent, lemma, link, linkedParagraph, list, paragraph, proof } from '../chapter-content';
 
 /**
  * The procedure that the Algorithm screen runs, step for step in the engine's order: the two refusals,
@@ -89,5 +89,12 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
       steps 5 and 9 carry out with the factors \(2\) taken out along the way: since a remainder of \(x\) on
       division by a \(y \le x\) is less than \(\frac{x}{2}\), the lower number is less than half of what it was
       two passes before, so the number of passes grows only with the number of digits of \(n\).`),
+    linkedParagraph(
+      'To watch the procedure at work, try ',
+      link(String.raw`\(\left ( \frac{-48}{55} \right )\)`, '/program-jacobi-symbol', { a: '-48', n: '55' }),
+      ' and ',
+      link(String.raw`\(\left ( \frac{1001}{9907} \right )\)`, '/program-jacobi-symbol', { a: '1001', n: '9907' }),
+      ' on the Algorithm screen.',
+    ),
   ),
 ];
