@@ -14,10 +14,14 @@ export interface Paragraph {
   readonly runs?: readonly ParagraphRun[];
 }
 
-/** A run of a paragraph that opens a screen: its text (which may hold TeX), screen path and query. */
+/**
+ * A run of a paragraph that opens a screen: its text (which may hold TeX), screen path and query, and the
+ * name that assistive technology reads for it, since a typeset formula gives a link no text of its own.
+ */
 export interface LinkRun {
   readonly kind: 'link';
   readonly text: string;
+  readonly name: string;
   readonly path: string;
   readonly query?: Readonly<Record<string, string>>;
 }
@@ -70,8 +74,8 @@ export const paragraph = (body: string, lead?: string): Paragraph =>
 
 export const text = (body: string): TextRun => ({ kind: 'text', text: body });
 
-export const link = (body: string, path: string, query?: Readonly<Record<string, string>>): LinkRun =>
-  query === undefined ? { kind: 'link', text: body, path } : { kind: 'link', text: body, path, query };
+export const link = (body: string, name: string, path: string, query?: Readonly<Record<string, string>>): LinkRun =>
+  query === undefined ? { kind: 'link', text: body, name, path } : { kind: 'link', text: body, name, path, query };
 
 /** A paragraph made of runs, some of them links; its `text` is the runs' texts joined. */
 export const linkedParagraph = (...runs: ParagraphRun[]): Paragraph => ({

@@ -91,9 +91,15 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
       two passes before, so the number of passes grows only with the number of digits of \(n\).`),
     linkedParagraph(
       'To watch the procedure at work, try ',
-      link(String.raw`\(\left ( \frac{-48}{55} \right )\)`, '/program-jacobi-symbol', { a: '-48', n: '55' }),
+      link(String.raw`\(\left ( \frac{-48}{55} \right )\)`, 'Compute (-48/55)', '/program-jacobi-symbol', {
+        a: '-48',
+        n: '55',
+      }),
       ' and ',
-      link(String.raw`\(\left ( \frac{1001}{9907} \right )\)`, '/program-jacobi-symbol', { a: '1001', n: '9907' }),
+      link(String.raw`\(\left ( \frac{1001}{9907} \right )\)`, 'Compute (1001/9907)', '/program-jacobi-symbol', {
+        a: '1001',
+        n: '9907',
+      }),
       ' on the Algorithm screen.',
     ),
   ),
