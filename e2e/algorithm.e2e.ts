@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, test, typesetErrors, typesetTex } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  pageLabel,
+  stepsLayoutFaults,
+  test,
+  typesetErrors,
+  typesetSteps,
+} from './fixtures';
 
 const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
 // The button inside Ionic's button element carries its disabled state.
@@ -15,9 +24,9 @@ async function compute(page: Page, a: string, n: string): Promise<void> {
 
 /** The TeX of the typeset steps, once the steps box holds no TeX source any more. */
 async function stepTex(page: Page): Promise<string[]> {
-  await expect(steps(page).locator(':scope > mjx-container').first()).toBeVisible();
+  await expect(steps(page).locator('.step-row mjx-container').first()).toBeVisible();
   await expect(steps(page)).not.toContainText('\\(');
-  return typesetTex(page, '.wide-high-as-needed');
+  return typesetSteps(page, '.wide-high-as-needed');
 }
 
 test.describe('Algorithm screen', () => {
@@ -61,9 +70,9 @@ test.describe('Algorithm screen', () => {
       expect(tex[0]).toBe(first);
       if (last) expect(tex.at(-1)).toBe(last);
       expect(await typesetErrors(page)).toEqual([]);
-      // One step per line: every step starts below the one before.
+      // One step per row: every step starts below the one before.
       const tops = await steps(page)
-        .locator(':scope > mjx-container')
+        .locator('.step-row')
         .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
       tops.slice(1).forEach((top, i) => expect(top).toBeGreaterThan(tops[i]));
     });
@@ -75,7 +84,7 @@ test.describe('Algorithm screen', () => {
     await submit(page).click();
     await expect(result(page)).toHaveText('-1');
     expect(await stepTex(page)).toEqual(once);
-    await expect(steps(page).locator(':scope > mjx-container')).toHaveCount(5);
+    await expect(steps(page).locator('.step-row')).toHaveCount(5);
   });
 
   const refused: [string, string, string][] = [
@@ -126,6 +135,36 @@ test.describe('Algorithm screen', () => {
     expect(scrollable).toBe(true);
   });
 
+  test('after an edit the shown derivation is marked as belonging to the earlier inputs until Submit', async ({
+    page,
+  }) => {
+    const note = activeScreen(page).locator('.program-stale-note');
+    const output = activeScreen(page).locator('app-calculator-panel');
+    await compute(page, '1001', '9907');
+    await expect(result(page)).toHaveText('-1');
+    await expect(note).toHaveText('');
+    await field(page, 'n').fill('9901');
+    await expect(note).toHaveText('Inputs changed: Submit to update');
+    await expect(output).toHaveClass(/stale-output/);
+    await expect(steps(page).locator('..')).toHaveAccessibleDescription('Inputs changed: Submit to update');
+    expect(
+      await activeScreen(page)
+        .locator('.program-steps')
+        .evaluate((e) => getComputedStyle(e).opacity),
+    ).not.toBe('1');
+    // The text stays as it was.
+    await expect(result(page)).toHaveText('-1');
+    expect((await stepTex(page))[0]).toBe('\\left ( \\dfrac{1001}{9907} \\right )');
+    // Back to the values the derivation was computed for: nothing is out of date.
+    await field(page, 'n').fill('9907');
+    await expect(note).toHaveText('');
+    await field(page, 'n').fill('9901');
+    await submit(page).click();
+    await expect(note).toHaveText('');
+    await expect(output).not.toHaveClass(/stale-output/);
+    await expect(steps(page).locator('..')).not.toHaveAttribute('aria-describedby');
+  });
+
   test('leaving and coming back shows the initial state', async ({ page }) => {
     await compute(page, '-48', '55');
     await expect(result(page)).toHaveText('1');
@@ -138,5 +177,126 @@ test.describe('Algorithm screen', () => {
     await expect(field(page, 'n')).toHaveValue('3');
     await expect(result(page)).toHaveText('');
     await expect(steps(page)).toHaveText('');
+  });
+});
+
+/** Pairs whose derivations the steps box must show in full on a phone. */
+const LAYOUT_PAIRS: [string, string, number][] = [
+  ['5', '3', 5],
+  ['1001', '9907', 16],
+  ['19', '45', 10],
+  ['-48', '55', 8],
+  ['7', '4', 1],
+  // The longest derivation that 15-digit arguments give.
+  ['-700483331493854', '897162524056891', 138],
+];
+
+for (const width of [360, 390]) {
+  test.describe(`steps box at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('every justification is in full view and no row overlaps another', async ({ page }) => {
+      await open(page, '/program-jacobi-symbol');
+      for (const [a, n, count] of LAYOUT_PAIRS) {
+        await compute(page, a, n);
+        await expect(steps(page).locator('.step-row')).toHaveCount(count);
+        await stepTex(page);
+        expect(await stepsLayoutFaults(page, '.wide-high-as-needed'), `(${a}/${n})`).toEqual([]);
+        if (count === 1)
+          expect(
+            await steps(page)
+              .locator('.step-equation')
+              .evaluate((e) => e.scrollWidth <= e.clientWidth + 1),
+          ).toBe(true);
+      }
+    });
+
+    test('an equation too wide for its row scrolls by itself and can be reached by keyboard', async ({ page }) => {
+      await open(page, '/program-jacobi-symbol');
+      await compute(page, '-700483331493854', '897162524056891');
+      await stepTex(page);
+      // The second step, (-1/n)(x/n) with 15-digit numbers, is wider than any phone.
+      const equation = steps(page).locator('.step-row').nth(1).locator('.step-equation');
+      expect(await equation.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+      await expect(equation).toHaveAttribute('tabindex', '0');
+      expect(
+        await steps(page).locator('.step-row').nth(0).locator('.step-equation').getAttribute('tabindex'),
+      ).toBeNull();
+    });
+  });
+}
+
+test.describe('rule tags', () => {
+  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  /** The derivation of (1001/9907) as it stands after Submit. */
+  async function expectDerivation(page: Page): Promise<void> {
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
+    await expect(field(page, 'a')).toHaveValue('1001');
+    await expect(field(page, 'n')).toHaveValue('9907');
+    await expect(result(page)).toHaveText('-1');
+    await expect(steps(page).locator('.step-row')).toHaveCount(16);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await open(page, '/program-jacobi-symbol');
+    await compute(page, '1001', '9907');
+    await stepTex(page);
+  });
+
+  test('every step but the first names its rule as a link to the chapter that proves it', async ({ page }) => {
+    const tags = steps(page).locator('.step-row').getByRole('link');
+    // (1001/9907): reciprocity, reduction, 898 = 2 * 449, (2/1001), then four rounds of swap and remainder.
+    expect(await tags.allTextContents()).toEqual([
+      ...['Reciprocity', 'Reduction', 'Product', 'Second supplement'],
+      ...[
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+        'Reciprocity',
+        'Reduction',
+      ],
+      ...['Product', 'Second supplement', 'Definition'],
+    ]);
+    await expect(steps(page).getByRole('link', { name: 'Second supplement' }).first()).toHaveAttribute(
+      'href',
+      '/js-second-supplement',
+    );
+    await expect(steps(page).getByRole('link', { name: 'Reduction' }).first()).toHaveAttribute(
+      'href',
+      '/jacobi-symbol',
+    );
+  });
+
+  test('a reciprocity tag opens page 16 over the derivation; the browser back returns to it intact', async ({
+    page,
+  }) => {
+    await steps(page).getByRole('link', { name: 'Reciprocity' }).nth(1).click();
+    await expect(page).toHaveURL(/\/jacobi-symbol-computation$/);
+    await expect(pageLabel(page)).toContainText('16/18');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/program-jacobi-symbol$/);
+    await expectDerivation(page);
+  });
+
+  test('the back button returns from the chapter, and only then asks to exit', async ({ page }) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { exits: number };
+      w.exits = 0;
+      window.addEventListener('appexitrequest', () => w.exits++);
+    });
+    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    await steps(page).getByRole('link', { name: 'Second supplement' }).first().click();
+    await expect(pageLabel(page)).toContainText('15/18');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/program-jacobi-symbol$/);
+    await expectDerivation(page);
+    expect(await exits()).toBe(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await pressBack(page);
+    await expect.poll(exits).toBe(1);
   });
 });

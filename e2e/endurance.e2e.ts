@@ -8,7 +8,7 @@ import {
   previousButton,
   settled,
   test,
-  typesetTex,
+  typesetSteps,
 } from './fixtures';
 
 function seeded(seed: number): () => number {
@@ -48,8 +48,9 @@ test('200 moves through the tutorial and 200 Submits leave every screen right', 
     await expect(activeScreen(page).locator('.program-result .result')).toHaveText(String(expected));
     const steps = activeScreen(page).locator('.wide-high-as-needed');
     await expect(steps).not.toContainText('\\(');
-    const tex = await typesetTex(page, '.wide-high-as-needed');
+    const tex = await typesetSteps(page, '.wide-high-as-needed');
     expect(tex[0]).toBe(`\\left ( \\dfrac{${a}}{${n}} \\right )`);
-    await expect(steps.locator(':scope > mjx-container')).toHaveCount(tex.length);
+    await expect(steps.locator('.step-row')).toHaveCount(tex.length);
+    expect(tex).not.toContain('');
   }
 });

@@ -92,6 +92,52 @@ export function typesetTex(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
+/**
+ * The steps of the derivation that the steps box inside `selector` shows, one per row, in order: each
+ * row's typeset pieces joined back into the step's TeX. Rows whose pieces are not typeset yet give "".
+ */
+export function typesetSteps(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    type Item = { math: string; typesetRoot: Element | null };
+    const doc = (window as unknown as { MathJax: { startup: { document: { math: Iterable<Item> } } } }).MathJax.startup
+      .document;
+    const box = document.querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
+    const rows = [...(box?.querySelectorAll('.step-row') ?? [])];
+    const pieces = new Map<Element, string[]>(rows.map((row) => [row, []]));
+    // Each piece went in as "\( " + piece + " \)": the typesetter's record keeps the spaces.
+    for (const item of doc.math)
+      pieces.get(item.typesetRoot?.closest('.step-row') as Element)?.push(item.math.slice(1, -1));
+    return rows.map((row) => pieces.get(row)!.join(''));
+  }, selector);
+}
+
+/**
+ * What is wrong with the layout of the steps box inside `selector`: a justification piece that reaches
+ * past the box's edges (so it would be clipped or need a scroll), a box that scrolls sideways as a whole,
+ * or a row that overlaps the row before it. An empty list is a sound layout.
+ */
+export function stepsLayoutFaults(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const box = document.querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`)!;
+    const edge = box.getBoundingClientRect();
+    const faults: string[] = [];
+    if (box.scrollWidth > box.clientWidth + 1)
+      faults.push(`the box scrolls sideways (${box.scrollWidth}/${box.clientWidth})`);
+    let above: DOMRect | undefined;
+    box.querySelectorAll('.step-row').forEach((row, i) => {
+      const r = row.getBoundingClientRect();
+      if (above && r.top < above.bottom - 0.5) faults.push(`row ${i} overlaps row ${i - 1}`);
+      above = r;
+      row.querySelectorAll('.step-justification mjx-container').forEach((piece) => {
+        const p = piece.getBoundingClientRect();
+        if (p.left < edge.left - 1 || p.right > edge.right + 1)
+          faults.push(`row ${i}: justification at ${p.left}..${p.right} outside ${edge.left}..${edge.right}`);
+      });
+    });
+    return faults;
+  }, selector);
+}
+
 /** Every screen path of the app: the three information screens, then the eighteen tutorial pages in order. */
 export const SCREENS = [
   '/about',

@@ -454,8 +454,15 @@ function feedCalculator(page: Page, steps: CalculatorStep[], stepsRole: string, 
       const box = screen.querySelector(`.${stepsRole}`)!;
       const math = (window as unknown as { MathJax: { startup: { document: { math: Iterable<Record> } } } }).MathJax
         .startup.document;
-      const boxTex = () =>
-        [...math.math].filter((m) => m.typesetRoot && box.contains(m.typesetRoot)).map((m) => m.math.trim());
+      // The typeset steps, one per row: each row's pieces went in as "\\( " + piece + " \\)".
+      const boxTex = () => {
+        const rows = new Map<Element, string[]>();
+        for (const m of math.math) {
+          const row = m.typesetRoot && box.contains(m.typesetRoot) ? m.typesetRoot.closest('.step-row') : null;
+          if (row) rows.set(row, [...(rows.get(row) ?? []), m.math.slice(1, -1)]);
+        }
+        return [...rows.values()].map((pieces) => pieces.join(''));
+      };
       const leftover = () => {
         const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode())

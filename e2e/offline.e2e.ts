@@ -36,7 +36,7 @@ test('after one visit the app starts and computes with the server gone', async (
   await activeScreen(page).locator('input[name="n"]').fill('55');
   await activeScreen(page).locator('.program ion-button button').click();
   await expect(activeScreen(page).locator('.program-result .result')).toHaveText('1');
-  await expect(activeScreen(page).locator('.wide-high-as-needed > mjx-container')).toHaveCount(8);
+  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
   await settled(page);
 });
 

@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, settled, test, typesetErrors, typesetTex, untypesetTex } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  settled,
+  stepsLayoutFaults,
+  test,
+  typesetErrors,
+  typesetSteps,
+  typesetTex,
+  untypesetTex,
+} from './fixtures';
 
 const EVEN = String.raw`\text{Number cannot be even}`;
 
@@ -69,9 +80,9 @@ for (const { page: pageNum, path, input, top, cases } of SUPPLEMENTS) {
         await field(page, input).fill(typed);
         await submit(page).click();
         await expect(result(page)).toHaveText(value);
-        await expect(steps(page).locator(':scope > mjx-container')).toHaveCount(1);
+        await expect(steps(page).locator('.step-row')).toHaveCount(1);
         await expect.poll(() => untypesetTex(page)).toEqual([]);
-        expect(await typesetTex(page, '.wide-as-needed')).toEqual([step]);
+        expect(await typesetSteps(page, '.wide-as-needed')).toEqual([step]);
         expect(await typesetErrors(page)).toEqual([]);
       });
     }
@@ -86,10 +97,26 @@ for (const { page: pageNum, path, input, top, cases } of SUPPLEMENTS) {
       });
     }
 
+    test('a 15-digit number shows its whole step at 360 px', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await field(page, input).fill('999999999999999');
+      await submit(page).click();
+      await expect(result(page)).not.toHaveText('');
+      await expect.poll(() => untypesetTex(page)).toEqual([]);
+      const [step] = await typesetSteps(page, '.wide-as-needed');
+      expect(step).toContain('999999999999999\\equiv');
+      expect(await stepsLayoutFaults(page, '.wide-as-needed')).toEqual([]);
+      expect(
+        await steps(page)
+          .locator('.step-equation')
+          .evaluate((e) => e.scrollWidth <= e.clientWidth + 1),
+      ).toBe(true);
+    });
+
     test('leaving and coming back through the contents shows the initial state', async ({ page }) => {
       await field(page, input).fill('7');
       await submit(page).click();
-      await expect(steps(page).locator('mjx-container')).toHaveCount(1);
+      await expect(steps(page).locator('.step-row')).toHaveCount(1);
       await activeScreen(page).locator('ion-menu-button').click();
       await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
       await expect(activeScreen(page).locator('ion-title')).toHaveText('About');

@@ -204,14 +204,14 @@ test("on a supplement chapter the page's own number keeps the calculator's input
   await field.fill('9');
   await activeScreen(page).locator('.program ion-button').click();
   await expect(result).toHaveText('1');
-  await expect(steps.locator('mjx-container')).toHaveCount(1);
+  await expect(steps.locator('.step-row')).toHaveCount(1);
   await goTo(page, '10');
   await expect(goToPageDialog(page)).toHaveCount(0);
   await expectPage(page, 10);
   await expectMarkedScreen(page);
   await expect(field).toHaveValue('9');
   await expect(result).toHaveText('1');
-  await expect(steps.locator('mjx-container')).toHaveCount(1);
+  await expect(steps.locator('.step-row')).toHaveCount(1);
 });
 
 test.describe('the contents rows', () => {

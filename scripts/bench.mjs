@@ -396,8 +396,9 @@ async function measureColdStart(browser, base, site, settings) {
   return { app: median(app), floor: median(floor) };
 }
 
-async function measureAlgorithm(browser, base, engine, longest) {
-  const steps = engine.jacobiSymbolRules(longest.a, longest.n).ruleStepsTogether;
+async function measureAlgorithm(browser, base, engine, stepsMarkup, longest) {
+  const pieces = stepsMarkup(engine.jacobiSymbolComputation(longest.a, longest.n).rules);
+  const steps = pieces.join('\n');
   const context = await newContext(browser);
   const app = await context.newPage();
   const floor = await context.newPage();
@@ -443,7 +444,7 @@ async function measureAlgorithm(browser, base, engine, longest) {
   }
   const accepted = await acceptedSubmits(field, submit, compute, engine, longest);
   await context.close();
-  if (floorFormulas !== longest.steps) log(`warning: the bare page drew ${floorFormulas} steps of ${longest.steps}`);
+  if (floorFormulas !== pieces.length) log(`warning: the bare page drew ${floorFormulas} formulas of ${pieces.length}`);
   return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs), accepted };
 }
 
@@ -864,7 +865,7 @@ async function main() {
   const started = Date.now();
   const appRoot = resolve(projectDir, process.env.APP_ROOT ?? 'dist/quadratic-reciprocity/browser');
   ensureBuild(appRoot);
-  const { engine, settings } = await loadAppModules(projectDir);
+  const { engine, settings, stepsMarkup } = await loadAppModules(projectDir);
   const rows = [];
   const cores = cpus().length;
   const executablePath =
@@ -908,7 +909,7 @@ async function main() {
     }
     if (SECTIONS.has('algorithm')) {
       log('Algorithm screen …');
-      results.algorithm = await measureAlgorithm(browser, server.base, engine, longest);
+      results.algorithm = await measureAlgorithm(browser, server.base, engine, stepsMarkup, longest);
     }
     if (SECTIONS.has('explore')) {
       log('Explore screen …');

@@ -18,6 +18,7 @@ export async function loadAppModules(projectDir) {
   const entry = [
     `export { JacobiSymbolAlgorithm } from ${JSON.stringify(resolve(projectDir, 'src/app/engine/jacobi-symbol-algorithm.ts'))};`,
     `export { typesetterSettings } from ${JSON.stringify(resolve(projectDir, 'src/app/math/typesetter-settings.ts'))};`,
+    `export { inlineFormula, stepRows } from ${JSON.stringify(resolve(projectDir, 'src/app/calculators/calculator-panel/step-rows.ts'))};`,
   ].join('\n');
   const stubFramework = {
     name: 'stub-angular-core',
@@ -43,7 +44,13 @@ export async function loadAppModules(projectDir) {
       tsconfigRaw: { compilerOptions: { experimentalDecorators: true } },
     });
     const mod = await import(pathToFileURL(out).href);
-    return { engine: new mod.JacobiSymbolAlgorithm(), settings: mod.typesetterSettings() };
+    // The steps box typesets each step as its row's pieces: the floor typesets the same formulas.
+    const stepsMarkup = (rules) =>
+      mod
+        .stepRows(rules)
+        .flatMap((row) => [...row.equation, ...row.justification])
+        .map(mod.inlineFormula);
+    return { engine: new mod.JacobiSymbolAlgorithm(), settings: mod.typesetterSettings(), stepsMarkup };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -165,7 +165,7 @@ function benchProbe({ snapshot }) {
     B.watch(
       () => {
         const box = B.activeScreen()?.querySelector('.wide-high-as-needed');
-        return !!box && box.querySelectorAll(':scope > mjx-container').length === count && !B.untypeset(box);
+        return !!box && box.querySelectorAll('.step-row').length === count && !B.untypeset(box);
       },
       { timeoutMs },
     );

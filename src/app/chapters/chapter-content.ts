@@ -7,9 +7,27 @@
 /** A paragraph, optionally opened by a bold lead-in label such as "Basic:". */
 export interface Paragraph {
   readonly kind: 'paragraph';
+  /** The whole text; when the paragraph has `runs`, their texts joined. */
   readonly text: string;
   readonly lead?: string;
+  /** The paragraph as runs of plain text and links, when it holds links. */
+  readonly runs?: readonly ParagraphRun[];
 }
+
+/**
+ * A run of a paragraph that opens a screen: its text (which may hold TeX), screen path and query, and the
+ * name that assistive technology reads for it, since a typeset formula gives a link no text of its own.
+ */
+export interface LinkRun {
+  readonly kind: 'link';
+  readonly text: string;
+  readonly name: string;
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+/** A run of a paragraph: plain text, or a link. */
+export type ParagraphRun = string | LinkRun;
 
 /** A bare text run: a display between paragraphs, or a block's own text outside any paragraph. */
 export interface TextRun {
@@ -55,6 +73,16 @@ export const paragraph = (body: string, lead?: string): Paragraph =>
   lead === undefined ? { kind: 'paragraph', text: body } : { kind: 'paragraph', text: body, lead };
 
 export const text = (body: string): TextRun => ({ kind: 'text', text: body });
+
+export const link = (body: string, name: string, path: string, query?: Readonly<Record<string, string>>): LinkRun =>
+  query === undefined ? { kind: 'link', text: body, name, path } : { kind: 'link', text: body, name, path, query };
+
+/** A paragraph made of runs, some of them links; its `text` is the runs' texts joined. */
+export const linkedParagraph = (...runs: ParagraphRun[]): Paragraph => ({
+  kind: 'paragraph',
+  text: runs.map((run) => (typeof run === 'string' ? run : run.text)).join(''),
+  runs,
+});
 
 export const list = (role: ListRole, ...items: string[]): NumberedList => ({ kind: 'list', role, items });
 

@@ -1,5 +1,6 @@
 import { exactJacobi } from '../../testing/exact-jacobi';
 import { JacobiSymbolAlgorithm } from './jacobi-symbol-algorithm';
+import { StepRule } from './symbol-derivation';
 
 const engine = new JacobiSymbolAlgorithm();
 const stepsOf = (a: number, n: number): string[] => engine.jacobiSymbolComputation(a, n).rules.map((r) => r.step);
@@ -280,5 +281,64 @@ describe('JacobiSymbolAlgorithm: supplementary laws', () => {
 describe('initRules', () => {
   it('is the empty derivation', () => {
     expect(engine.initRules()).toEqual({ result: '', rules: [], ruleStepsTogether: '' });
+  });
+});
+
+describe('each step names the rule it applies', () => {
+  /** The rule a step's text shows by its form alone. */
+  const ruleByForm = (step: string, index: number): StepRule | undefined => {
+    if (step.startsWith('\\text{')) return undefined;
+    if (index === 0) return /^\\left \( \\dfrac\{[^}]+\}\{\d+\} \\right \)$/.test(step) ? 'start' : undefined;
+    if (/^= 0 \\ \[ j = 0 \]$/.test(step)) return 'end-zero';
+    if (/^= -?1 \\ \[ j = -?1 ?\]$/.test(step)) return 'end-one';
+    // Splitting off a factor writes two symbols side by side and no justification.
+    if (!step.includes('\\ [')) return (step.match(/\\left \(/g) ?? []).length === 2 ? 'factor' : undefined;
+    if (/\\pmod\{4\}, \\ j= -?1\]$/.test(step)) return 'first-supplement';
+    if (/\\ \[\d+\\equiv\d\\pmod\{8\}, \\ j = -?1\]$/.test(step)) return 'second-supplement';
+    if (/\\ \[\d+\\equiv\d, \\ \d+\\equiv\d\\pmod\{4\}, \\ j = -?1\]$/.test(step)) return 'reciprocity';
+    if (/\\ \[[\d.]+\\equiv[\d.]+\\pmod\{\d+\}, \\ j =-?1\]$/.test(step)) return 'reduce';
+    return undefined;
+  };
+
+  const pairs: [number, number][] = [
+    [5, 3],
+    [1001, 9907],
+    [19, 45],
+    [-48, 55],
+    [2, 15],
+    [-700483331493854, 897162524056891],
+  ];
+  for (let a = -20; a <= 40; a++) for (let n = 1; n <= 41; n += 2) pairs.push([a, n]);
+
+  it('for the worked examples and every small pair, by the form of its text', () => {
+    const wrong: string[] = [];
+    for (const [a, n] of pairs)
+      engine.jacobiSymbolComputation(a, n).rules.forEach(({ step, rule }, i) => {
+        if (rule !== ruleByForm(step, i)) wrong.push(`(${a}/${n}) step ${i}: ${rule} for ${step}`);
+      });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [5, 3, ['start', 'reduce', 'factor', 'second-supplement', 'end-one']],
+    [
+      -48,
+      55,
+      ['start', 'factor', 'first-supplement', 'factor', 'second-supplement', 'reciprocity', 'reduce', 'end-one'],
+    ],
+    [21, 15, ['start', 'reduce', 'factor', 'second-supplement', 'reciprocity', 'reduce', 'end-zero']],
+    [7, 1, ['start', 'end-one']],
+  ])('(%d/%d) applies %j', (a, n, expected) => {
+    expect(engine.jacobiSymbolComputation(a, n).rules.map((r) => r.rule)).toEqual(expected);
+  });
+
+  it('refusals and the supplementary laws name no rule', () => {
+    for (const d of [
+      engine.jacobiSymbolComputation(3, 4),
+      engine.jacobiSymbolComputation(3, -5),
+      engine.firstSupplementComputation(7),
+      engine.secondSupplementComputation(7),
+    ])
+      expect(d.rules.map((r) => r.rule)).toEqual([undefined]);
   });
 });

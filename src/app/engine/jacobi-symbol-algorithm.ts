@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DerivationStep, SymbolDerivation, joinSteps, numberText as t } from './symbol-derivation';
+import { DerivationStep, StepRule, SymbolDerivation, joinSteps, numberText as t } from './symbol-derivation';
 
 type Sign = -1 | 1;
 
@@ -29,8 +29,8 @@ export class JacobiSymbolAlgorithm {
    */
   jacobiSymbolComputation(a: number, n: number): SymbolDerivation {
     const rules: DerivationStep[] = [];
-    const add = (step: string): void => {
-      rules.push({ step });
+    const add = (step: string, rule?: StepRule): void => {
+      rules.push(rule ? { step, rule } : { step });
     };
     const done = (result: number): SymbolDerivation => ({ result, rules, ruleStepsTogether: '' });
 
@@ -43,9 +43,9 @@ export class JacobiSymbolAlgorithm {
       add(`\\text{Jacobi symbol is not defined for even } n = ${t(n)}`);
       return done(0);
     }
-    add(sym(t(a), n));
+    add(sym(t(a), n), 'start');
     if (n === 1) {
-      add(`= 1 \\ [ j = 1 ]`);
+      add(`= 1 \\ [ j = 1 ]`, 'end-one');
       return done(1);
     }
 
@@ -56,18 +56,21 @@ export class JacobiSymbolAlgorithm {
       const factor: Sign = n % 4 === 3 ? -1 : 1;
       j *= factor;
       x = -a;
-      add(`= ${sym(-1, n)} ${sym(t(x), n)}`);
-      add(`= ${signPrefix(j)}${sym(t(x), n)} \\ [${t(n)}\\equiv${t(n % 4)}\\pmod{4}, \\ j= ${t(j)}]`);
+      add(`= ${sym(-1, n)} ${sym(t(x), n)}`, 'factor');
+      add(
+        `= ${signPrefix(j)}${sym(t(x), n)} \\ [${t(n)}\\equiv${t(n % 4)}\\pmod{4}, \\ j= ${t(j)}]`,
+        'first-supplement',
+      );
     }
 
     while (x >= 0) {
       if (x >= d) {
         const r = x % d;
-        add(`= ${signPrefix(j)}${sym(t(r), d)} \\ [${t(x)}\\equiv${t(r)}\\pmod{${t(d)}}, \\ j =${t(j)}]`);
+        add(`= ${signPrefix(j)}${sym(t(r), d)} \\ [${t(x)}\\equiv${t(r)}\\pmod{${t(d)}}, \\ j =${t(j)}]`, 'reduce');
         x = r;
       }
       if (x === 0) {
-        add(`= 0 \\ [ j = 0 ]`);
+        add(`= 0 \\ [ j = 0 ]`, 'end-zero');
         return done(0);
       }
       if (isEven(x)) {
@@ -78,17 +81,21 @@ export class JacobiSymbolAlgorithm {
           k++;
         }
         const twos = k >= 2 ? `${sym(2, d)}^{${k}}` : sym(2, d);
-        add(`= ${signPrefix(j)}${twos} ${sym(t(x), d)}`);
+        add(`= ${signPrefix(j)}${twos} ${sym(t(x), d)}`, 'factor');
         if (factor === -1 && k % 2 === 1) j = -j;
-        add(`= ${signPrefix(j)}${sym(t(x), d)} \\ [${t(d)}\\equiv${t(d % 8)}\\pmod{8}, \\ j = ${t(j)}]`);
+        add(
+          `= ${signPrefix(j)}${sym(t(x), d)} \\ [${t(d)}\\equiv${t(d % 8)}\\pmod{8}, \\ j = ${t(j)}]`,
+          'second-supplement',
+        );
       }
       if (x === 1) {
-        add(`= ${t(j)} \\ [ j = ${t(j)}]`);
+        add(`= ${t(j)} \\ [ j = ${t(j)}]`, 'end-one');
         return done(j);
       }
       if (x % 4 === 3 && d % 4 === 3) j = -j;
       add(
         `= ${signPrefix(j)}${sym(t(d), x)} \\ [${t(x)}\\equiv${t(x % 4)}, \\ ${t(d)}\\equiv${t(d % 4)}\\pmod{4}, \\ j = ${t(j)}]`,
+        'reciprocity',
       );
       [x, d] = [d, x];
     }

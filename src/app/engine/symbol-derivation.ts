@@ -1,6 +1,19 @@
-/** One rewriting step of a derivation: a TeX formula without math delimiters. */
+/**
+ * The rule a step of the Jacobi symbol derivation applies: `start` is the opening symbol; `factor` splits
+ * off (-1/n) or a power of (2/n) by multiplicativity; `first-supplement` and `second-supplement` evaluate
+ * those factors; `reduce` replaces the upper number by its remainder; `reciprocity` swaps the numbers;
+ * `end-zero` ends at 0 (the numbers share a factor) and `end-one` at (1/n) = 1.
+ */
+export type StepRule =
+  'start' | 'factor' | 'first-supplement' | 'second-supplement' | 'reduce' | 'reciprocity' | 'end-zero' | 'end-one';
+
+/**
+ * One rewriting step of a derivation: a TeX formula without math delimiters, and beside it the rule it
+ * applies. A refusal and a supplementary law's one-step evaluation name no rule.
+ */
 export interface DerivationStep {
   readonly step: string;
+  readonly rule?: StepRule;
 }
 
 /**

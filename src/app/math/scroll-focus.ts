@@ -1,9 +1,10 @@
 /**
- * Wide formulas scroll sideways inside their block on a narrow display, and a long derivation scrolls
- * inside its steps box. A region that scrolls must be reachable by keyboard, so each such region joins
+ * Wide formulas scroll sideways inside their block on a narrow display, a long derivation scrolls
+ * inside its steps box, and a step's equation too wide for its row scrolls sideways by itself. A region that scrolls must be reachable by keyboard, so each such region joins
  * the Tab order exactly while its content is larger than its box.
  */
-const SCROLLERS = 'mjx-container[display="true"], li.formula-item, .wide-high-as-needed, .wide-as-needed';
+const SCROLLERS =
+  'mjx-container[display="true"], li.formula-item, .wide-high-as-needed, .wide-as-needed, .step-equation';
 
 const watched = new WeakSet<Element>();
 const observer =

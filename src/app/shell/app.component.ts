@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppUpdates, screenShown } from './app-updates';
 import { closeOverlaysOnHistoryStep } from './browser-back';
@@ -17,11 +17,16 @@ const EXIT_PRIORITY = -1;
 })
 export class AppComponent {
   private readonly bridge = inject(PhoneBridge);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   protected readonly appPages = APP_PAGES;
 
   constructor() {
-    inject(Platform).backButton.subscribeWithPriority(EXIT_PRIORITY, () => this.bridge.exitApp());
+    // The UI's own handler pops a screen pushed on top (a chapter opened from a derivation's step) and
+    // still passes the key on; only with nothing to go back to does the key close the app.
+    inject(Platform).backButton.subscribeWithPriority(EXIT_PRIORITY, () => {
+      if (!this.outlet()?.canGoBack()) this.bridge.exitApp();
+    });
     inject(AppUpdates).start();
     closeOverlaysOnHistoryStep();
     inject(Router).events.subscribe((event) => {

@@ -1,17 +1,62 @@
-import { Component, computed, contentChildren, input, output } from '@angular/core';
-import { SymbolDerivation } from '../../engine/symbol-derivation';
+import {
+  Component,
+  afterRenderEffect,
+  computed,
+  contentChildren,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  untracked,
+} from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { exportDerivation } from '../../engine/derivation-export';
+import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
+import { forgetTypeset, typesetDocument } from '../../math/typesetter';
+import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
+import { DerivationSharing } from './derivation-sharing';
+import { RuleLink } from './rule-links';
+import { inlineFormula, stepRows } from './step-rows';
+
+let nextId = 0;
+
+/** The symbol a shown derivation computes, and the screen path with query that reproduces it. */
+export interface SharedDerivation {
+  readonly symbol: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** The web address of a link that reproduces a derivation; a phone app has no address to give. */
+function linkTo(shared: SharedDerivation): string | undefined {
+  if (Capacitor.isNativePlatform()) return undefined;
+  return `${location.origin}${shared.path}?${new URLSearchParams(shared.query)}`;
+}
+
+/** A step row as the template shows it: each piece one inline formula in TeX, and its rule's tag if any. */
+interface ShownRow {
+  readonly equation: readonly string[];
+  readonly justification: readonly string[];
+  readonly rule?: RuleTag;
+}
+
+/** A tag that opens the chapter proving a step's rule. */
+interface RuleTag extends RuleLink {
+  readonly url: string;
+}
 
 /**
  * A calculator: its number fields (projected `app-number-field`s, one per row), a centred Submit that is
  * enabled exactly while every field holds a number within its bounds, the result line, and the steps box
- * that shows the derivation's typeset steps.
+ * that shows the derivation's typeset steps, one row per step.
  */
 @Component({
   selector: 'app-calculator-panel',
   templateUrl: './calculator-panel.component.html',
   styleUrl: './calculator-panel.component.scss',
   standalone: false,
+  host: { '[class.stale-output]': 'stale()' },
 })
 export class CalculatorPanelComponent {
   readonly formName = input.required<string>();
@@ -20,16 +65,82 @@ export class CalculatorPanelComponent {
   readonly derivation = input.required<SymbolDerivation>();
   /** The style role of the steps box's inner area. */
   readonly stepsRole = input.required<'wide-high-as-needed' | 'wide-as-needed'>();
+  /** The chapters that prove the steps' rules; each step whose rule is listed carries a tag to its chapter. */
+  readonly ruleLinks = input<Readonly<Partial<Record<StepRule, RuleLink>>>>({});
+  /**
+   * What the shown derivation computes, for Copy and Share: the symbol's TeX and the query of a link that
+   * reproduces it. Without it the panel offers neither.
+   */
+  readonly shared = input<SharedDerivation>();
   readonly submitted = output<void>();
+
+  private readonly toc = inject(TocService);
+  private readonly sharing = inject(DerivationSharing);
+  protected readonly canShare = this.sharing.canShare;
 
   private readonly fields = contentChildren(NumberFieldComponent);
 
+  protected readonly staleNoteId = `program-stale-note-${nextId++}`;
   protected readonly valid = computed(() => this.fields().every((field) => field.valid()));
   /** Labels that already end in their space are not given a second one. */
   protected readonly labelText = computed(() => {
     const label = this.resultLabel();
     return label.endsWith(' ') ? label : `${label} `;
   });
+
+  /** The steps text; a new derivation with the same text is no change for the steps box. */
+  private readonly stepsText = computed(() => this.derivation().ruleStepsTogether);
+  protected readonly rows = computed<ShownRow[]>(() => {
+    this.stepsText();
+    const rules = untracked(() => this.derivation().rules);
+    return stepRows(rules).map((row, i) => ({
+      equation: row.equation.map(inlineFormula),
+      justification: row.justification.map(inlineFormula),
+      rule: this.ruleTag(rules[i].rule),
+    }));
+  });
+
+  private readonly values = computed(() => this.fields().map((field) => field.value()));
+  /** The field values as they stood when the shown derivation arrived. */
+  private readonly shownFor = linkedSignal(() => {
+    this.derivation();
+    return untracked(() => this.values());
+  });
+  /** True once a field has been edited away from the values the shown derivation was computed for. */
+  protected readonly stale = computed(
+    () => this.derivation().rules.length > 0 && this.values().some((value, i) => !Object.is(value, this.shownFor()[i])),
+  );
+
+  constructor() {
+    // Every new set of rows replaces the old typeset steps: the typesetter forgets what it had typeset and
+    // typesets the document once, for all parts of all rows together.
+    afterRenderEffect({
+      write: () => {
+        this.rows();
+        forgetTypeset();
+        typesetDocument();
+      },
+    });
+  }
+
+  private ruleTag(rule: StepRule | undefined): RuleTag | undefined {
+    const link = rule && untracked(() => this.ruleLinks())[rule];
+    const url = link && this.toc.getSelectedPage(link.page);
+    return link && url ? { ...link, url } : undefined;
+  }
+
+  /** The tag's chapter is pushed over the calculator; the page tracker moves there first. */
+  protected openRule(tag: RuleTag): void {
+    this.toc.setSelectedPage(tag.page);
+  }
+
+  protected copy(shared: SharedDerivation): void {
+    void this.sharing.copy(exportDerivation(shared.symbol, this.derivation()));
+  }
+
+  protected share(shared: SharedDerivation): void {
+    void this.sharing.share(exportDerivation(shared.symbol, this.derivation()), linkTo(shared));
+  }
 
   protected submit(event?: Event): void {
     event?.preventDefault();

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonInput } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonInput, IonRouterLinkWithHref } from '@ionic/angular';
 import { MathTextBindingModule } from '../../math/math-text-binding.module';
 import { CalculatorPanelComponent } from './calculator-panel.component';
 import { NumberFieldComponent } from './number-field.component';
 
 @NgModule({
   declarations: [CalculatorPanelComponent, NumberFieldComponent],
-  imports: [MathTextBindingModule, IonInput, IonButton],
+  imports: [MathTextBindingModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton],
   exports: [CalculatorPanelComponent, NumberFieldComponent],
 })
 export class CalculatorPanelModule {}

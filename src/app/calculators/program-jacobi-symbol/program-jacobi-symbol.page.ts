@@ -1,9 +1,13 @@
 import { Component, inject } from '@angular/core';
+import { symbolTex } from '../../engine/derivation-export';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
-import { SymbolDerivation } from '../../engine/symbol-derivation';
+import { SymbolDerivation, numberText } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { typesetDocument } from '../../math/typesetter';
+import { SharedDerivation } from '../calculator-panel/calculator-panel.component';
+import { injectLinkedValues } from '../calculator-panel/linked-values';
 import { NumberField } from '../calculator-panel/number-field';
+import { JACOBI_RULE_LINKS } from '../calculator-panel/rule-links';
 
 export const FIELD_A: NumberField = {
   name: 'a',
@@ -24,6 +28,35 @@ export const FIELD_N: NumberField = {
   tooltip: 'Positive odd integer (up to 15 digits)',
 };
 
+/** A worked example one tap away: its chip's TeX label, its spoken name and its pair. */
+export interface Example {
+  readonly label: string;
+  readonly name: string;
+  readonly a: number;
+  readonly n: number;
+}
+
+const example = (a: number, n: number): Example => ({
+  label: `\\( \\left ( \\frac{${numberText(a)}}{${numberText(n)}} \\right ) \\)`,
+  name: `Example (${numberText(a)}/${numberText(n)})`,
+  a,
+  n,
+});
+
+export const EXAMPLES: readonly Example[] = [
+  example(1001, 9907),
+  example(19, 45),
+  example(-48, 55),
+  example(2, 15),
+  // The longest derivation that 15-digit arguments give: 138 steps.
+  {
+    label: 'Longest, 15 digits',
+    name: 'Example (-700483331493854/897162524056891), the longest derivation',
+    a: -700483331493854,
+    n: 897162524056891,
+  },
+];
+
 @Component({
   selector: 'app-program-jacobi-symbol',
   templateUrl: './program-jacobi-symbol.page.html',
@@ -35,10 +68,27 @@ export class ProgramJacobiSymbolPage {
   protected readonly fieldA = FIELD_A;
   protected readonly fieldN = FIELD_N;
   protected readonly resultLabel = '\\( \\left ( \\frac{a}{n} \\right ) = \\)';
+  protected readonly ruleLinks = JACOBI_RULE_LINKS;
+
+  protected readonly examples = EXAMPLES;
 
   a: number | null = 5;
   n: number | null = 3;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** What the shown derivation computes, for Copy and Share. */
+  shared?: SharedDerivation;
+  /** Counts the values set from outside the fields; each makes the fields afresh. */
+  protected fills = 0;
+
+  constructor() {
+    // A link such as /program-jacobi-symbol?a=1001&n=9907 fills the fields and, when they accept what it
+    // gives, computes as if Submit had been tapped.
+    const link = injectLinkedValues([FIELD_A, FIELD_N]);
+    if (!link) return;
+    if (link.values[0] !== undefined) this.a = link.values[0];
+    if (link.values[1] !== undefined) this.n = link.values[1];
+    if (link.compute) this.computeJacobiSymbol(this.a!, this.n!);
+  }
 
   ionViewWillEnter(): void {
     typesetDocument();
@@ -47,5 +97,14 @@ export class ProgramJacobiSymbolPage {
   computeJacobiSymbol(a: number | string, n: number | string): void {
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.jacobiSymbolRules(toNumber(a), toNumber(n));
+    const [top, bottom] = [numberText(toNumber(a)), numberText(toNumber(n))];
+    this.shared = { symbol: symbolTex(top, bottom), path: '/program-jacobi-symbol', query: { a: top, n: bottom } };
+  }
+
+  protected showExample(example: Example): void {
+    this.a = example.a;
+    this.n = example.n;
+    this.fills++;
+    this.computeJacobiSymbol(example.a, example.n);
   }
 }

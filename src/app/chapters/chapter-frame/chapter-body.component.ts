@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { ChapterContent, isSingleFormula } from '../chapter-content';
+import { ChapterContent, LinkRun, ParagraphRun, isSingleFormula } from '../chapter-content';
 
 /**
  * Lays out a chapter's elements in order. Every text goes in as a plain text node, never as markup;
@@ -10,4 +10,5 @@ export class ChapterBodyComponent {
   readonly content = input.required<ChapterContent>();
 
   protected readonly isSingleFormula = isSingleFormula;
+  protected readonly isLink = (run: ParagraphRun): run is LinkRun => typeof run !== 'string';
 }

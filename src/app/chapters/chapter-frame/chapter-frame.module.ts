@@ -1,6 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonRouterLinkWithHref,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
 import { ChapterBodyComponent } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
@@ -11,6 +20,8 @@ import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
   imports: [
     KeyboardScrollModule,
     NgTemplateOutlet,
+    RouterLink,
+    IonRouterLinkWithHref,
     TutorialTocButtonsModule,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { ChapterContent, lemma, list, paragraph, proof } from '../chapter-content';
+import { ChapterContent, lemma, link, linkedParagraph, list, paragraph, proof } from '../chapter-content';
 
 /**
  * The procedure that the Algorithm screen runs, step for step in the engine's order: the two refusals,
@@ -100,5 +100,18 @@ export const JACOBI_SYMBOL_COMPUTATION: ChapterContent = [
       the result: \(\left ( \frac{40}{77} \right ) = 1\). As a check against the definition: for
       \(77 = 7 \cdot 11\) the two factors \(\left ( \frac{40}{7} \right ) = \left ( \frac{5}{7} \right ) = -1\)
       and \(\left ( \frac{40}{11} \right ) = \left ( \frac{7}{11} \right ) = -1\) multiply to \(1\) as well.`),
+    linkedParagraph(
+      'To watch the procedure at work, try ',
+      link(String.raw`\(\left ( \frac{-48}{55} \right )\)`, 'Compute (-48/55)', '/program-jacobi-symbol', {
+        a: '-48',
+        n: '55',
+      }),
+      ' and ',
+      link(String.raw`\(\left ( \frac{1001}{9907} \right )\)`, 'Compute (1001/9907)', '/program-jacobi-symbol', {
+        a: '1001',
+        n: '9907',
+      }),
+      ' on the Algorithm screen.',
+    ),
   ),
 ];

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
+import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { typesetDocument } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
@@ -16,6 +17,13 @@ export class JsFirstSupplementPage {
 
   n: number | null = 5;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  constructor() {
+    // A link with ?n= fills the field and computes when the field accepts the value.
+    const link = injectLinkedValues([this.field]);
+    if (link?.values[0] !== undefined) this.n = link.values[0];
+    if (link?.compute) this.computeJSFirstSupplement(this.n!);
+  }
 
   ionViewWillEnter(): void {
     typesetDocument();

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
+import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { typesetDocument } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
@@ -16,6 +17,13 @@ export class QrFirstSupplementPage {
 
   p: number | null = 5;
   legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+
+  constructor() {
+    // A link with ?p= fills the field and computes when the field accepts the value.
+    const link = injectLinkedValues([this.field]);
+    if (link?.values[0] !== undefined) this.p = link.values[0];
+    if (link?.compute) this.computeQRFirstSupplement(this.p!);
+  }
 
   ionViewWillEnter(): void {
     typesetDocument();

@@ -1,0 +1,37 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NumberField, fieldValue, isFieldValid } from './number-field';
+
+/** What a link's query gives a calculator: a value per field (undefined: the link names none), and whether to compute. */
+export interface LinkedValues {
+  readonly values: readonly (number | null | undefined)[];
+  readonly compute: boolean;
+}
+
+/**
+ * Reads a calculator's fields from a link's query, by field name. A name given more than once counts with
+ * its first value. A value that does not form a number gives an empty field (null). The link computes,
+ * as if Submit had been tapped, only when it names every field and every value is within its field's
+ * bounds; otherwise it fills what it gives and computes nothing.
+ * @example linkedValues([A, N], (k) => ({ a: ['1001'], n: ['9907'] })[k] ?? []) gives [1001, 9907], compute
+ */
+export function linkedValues(
+  fields: readonly NumberField[],
+  getAll: (name: string) => readonly string[],
+): LinkedValues {
+  const values = fields.map((field) => {
+    const given = getAll(field.name);
+    return given.length ? fieldValue(given[0]) : undefined;
+  });
+  const compute = fields.every((field, i) => values[i] !== undefined && isFieldValid(field, values[i] ?? null));
+  return { values, compute };
+}
+
+/**
+ * The values that the link the screen was opened by gives for its fields; nothing outside a routed
+ * screen. Called while the screen is constructed.
+ */
+export function injectLinkedValues(fields: readonly NumberField[]): LinkedValues | undefined {
+  const query = inject(ActivatedRoute, { optional: true })?.snapshot.queryParamMap;
+  return query ? linkedValues(fields, (name) => query.getAll(name)) : undefined;
+}

@@ -1,0 +1,9 @@
+/** The derivation of (5/3) as the app writes it in readable text: the result line, then each step. */
+export const FIVE_OVER_THREE_TEXT = [
+  '( 5 / 3 ) = −1',
+  '( 5 / 3 )',
+  '= ( 2 / 3 ) [5 ≡ 2 (mod 3), j = 1]',
+  '= ( 2 / 3 ) ( 1 / 3 )',
+  '= −( 1 / 3 ) [3 ≡ 3 (mod 8), j = −1]',
+  '= −1 [j = −1]',
+].join('\n');
