@@ -1,7 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
+import { followAddress } from './follow-address';
 import { PhoneBridge } from './phone-bridge';
+import { TocService } from './toc.service';
 
 /** The lowest rank: the UI's own back handling (dialogs, menu, screen stack) comes first. */
 const EXIT_PRIORITY = -1;
@@ -19,5 +22,6 @@ export class AppComponent {
 
   constructor() {
     inject(Platform).backButton.subscribeWithPriority(EXIT_PRIORITY, () => this.bridge.exitApp());
+    followAddress(inject(Router), inject(TocService), inject(DestroyRef));
   }
 }
