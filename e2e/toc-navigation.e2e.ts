@@ -135,7 +135,7 @@ test.describe('navigation bar on the contents', () => {
   test('sits at the end of the toolbar and reads " 1/18 ", previous disabled, next enabled', async ({ page }) => {
     await open(page, '/table-of-contents');
     await expectLabel(page, ' 1/18 ');
-    await expect(pageButton(page)).toHaveAccessibleName('Page 1 of 18, go to page');
+    await expect(pageButton(page)).toHaveAccessibleName('1/18, go to page');
     await expect(pageButton(page)).toBeEnabled();
     await expect(navigationBar(page).locator('ion-button')).toHaveCount(3);
     await expect(pageLabel(page)).toHaveAttribute('fill', 'solid');

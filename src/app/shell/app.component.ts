@@ -1,10 +1,12 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppUpdates, screenShown } from './app-updates';
 import { closeOverlaysOnHistoryStep } from './browser-back';
+import { followAddress } from './follow-address';
 import { PhoneBridge } from './phone-bridge';
+import { TocService } from './toc.service';
 
 /** The lowest rank: the UI's own back handling (dialogs, menu, screen stack) comes first. */
 const EXIT_PRIORITY = -1;
@@ -29,8 +31,10 @@ export class AppComponent {
     });
     inject(AppUpdates).start();
     closeOverlaysOnHistoryStep();
-    inject(Router).events.subscribe((event) => {
+    const router = inject(Router);
+    router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) screenShown();
     });
+    followAddress(router, inject(TocService), inject(DestroyRef));
   }
 }

@@ -166,3 +166,31 @@ describe('TocService', () => {
     });
   });
 });
+
+describe('TocService.pageOfPath', () => {
+  it('gives every page for its own screen path', () => {
+    const toc = new TocService();
+    expect(PAGES.map(([, url]) => toc.pageOfPath(url))).toEqual(PAGES.map((_, i) => i + 1));
+  });
+
+  it.each<[string, number | undefined]>([
+    ['/gauss-lemma?ionic:mode=ios', 8],
+    ['/gauss-lemma#proof', 8],
+    ['/gauss-lemma;x=1', 8],
+    ['/gauss-lemma/', 8],
+    ['/bibliography?a=1#b', 18],
+    ['/about', undefined],
+    ['/program-jacobi-symbol', undefined],
+    ['/licenses', undefined],
+    ['/', undefined],
+    ['', undefined],
+    ['gauss-lemma', undefined],
+    ['/gauss-lemma/proof', undefined],
+    ['/gauss-lemmas', undefined],
+    ['/Gauss-Lemma', undefined],
+  ])('%j names page %j', (url, page) => {
+    const toc = trackerOn(5);
+    expect(toc.pageOfPath(url)).toBe(page);
+    expect(toc.pageNum).toBe(5);
+  });
+});

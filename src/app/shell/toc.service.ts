@@ -38,7 +38,8 @@ const CONTENT_PAGES: readonly ContentPageEntry[] = Object.freeze([
 /**
  * The tutorial's page order and the reader's place in it. It answers which screen path lies before, after
  * or at a page, and moves its cursor when told to; it never navigates. Callers ask for a path first and
- * move the cursor only when one came back. "Nothing" is `undefined`.
+ * move the cursor only when one came back. "Nothing" is `undefined`. The shell also moves the cursor to
+ * the page that an address names whenever a tutorial screen is entered (see `AppComponent`).
  */
 @Injectable({ providedIn: 'root' })
 export class TocService {
@@ -88,6 +89,16 @@ export class TocService {
   setSelectedPage(page: number | string): void {
     const valid = this.validPage(page);
     if (valid !== undefined) this.pageNum = valid;
+  }
+
+  /**
+   * The page whose screen path the address names, or nothing when it names no tutorial page. A query,
+   * a fragment or matrix parameters after the path do not count; neither does a closing slash.
+   */
+  pageOfPath(url: string): number | undefined {
+    const path = url.split(/[?#;]/, 1)[0].replace(/(.)\/+$/, '$1');
+    const index = this.contentpages.findIndex((entry) => entry.url === path);
+    return index < 0 ? undefined : index + 1;
   }
 
   private validPage(page: number | string): number | undefined {

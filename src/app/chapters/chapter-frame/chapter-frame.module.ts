@@ -13,10 +13,11 @@ import {
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
 import { ChapterBodyComponent } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
+import { TextSegmentsPipe } from './text-segments';
 import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
-  declarations: [ChapterFrameComponent, ChapterBodyComponent],
+  declarations: [ChapterFrameComponent, ChapterBodyComponent, TextSegmentsPipe],
   imports: [
     KeyboardScrollModule,
     NgTemplateOutlet,
