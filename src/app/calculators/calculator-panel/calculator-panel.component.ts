@@ -4,8 +4,8 @@ import { NumberFieldComponent } from './number-field.component';
 
 /**
  * A calculator: its number fields (projected `app-number-field`s, one per row), a centred Submit that is
- * enabled exactly while every field holds a number within its bounds, the result line, and the steps box
- * that shows the derivation's typeset steps.
+ * enabled exactly while every field holds a number within its bounds, the result line, optionally a
+ * verdict under it, and the steps box that shows the derivation's typeset steps.
  */
 @Component({
   selector: 'app-calculator-panel',
@@ -20,6 +20,11 @@ export class CalculatorPanelComponent {
   readonly derivation = input.required<SymbolDerivation>();
   /** The style role of the steps box's inner area. */
   readonly stepsRole = input.required<'wide-high-as-needed' | 'wide-as-needed'>();
+  /**
+   * The verdict's TeX text, shown between the result line and the steps; a calculator without one leaves
+   * it out, and the empty text keeps its place empty.
+   */
+  readonly verdict = input<string>();
   readonly submitted = output<void>();
 
   private readonly fields = contentChildren(NumberFieldComponent);

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
+import { verdictText } from '../../engine/verdict-text';
 import { typesetDocument } from '../../math/typesetter';
 import { NumberField } from '../calculator-panel/number-field';
 
@@ -39,6 +41,8 @@ export class ProgramJacobiSymbolPage {
   a: number | null = 5;
   n: number | null = 3;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** Whether a is a square modulo n, as TeX text; set with the steps on Submit. */
+  verdict = '';
 
   ionViewWillEnter(): void {
     typesetDocument();
@@ -47,5 +51,6 @@ export class ProgramJacobiSymbolPage {
   computeJacobiSymbol(a: number | string, n: number | string): void {
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.jacobiSymbolRules(toNumber(a), toNumber(n));
+    this.verdict = verdictText(residueVerdict(toNumber(a), toNumber(n)));
   }
 }

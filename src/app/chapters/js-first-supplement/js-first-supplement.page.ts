@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
+import { verdictText } from '../../engine/verdict-text';
 import { typesetDocument } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
@@ -16,6 +18,8 @@ export class JsFirstSupplementPage {
 
   n: number | null = 5;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** Whether -1 is a square modulo n, as TeX text; set with the steps on Submit. */
+  verdict = '';
 
   ionViewWillEnter(): void {
     typesetDocument();
@@ -24,5 +28,6 @@ export class JsFirstSupplementPage {
   computeJSFirstSupplement(n: number | string): void {
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(n));
+    this.verdict = verdictText(residueVerdict(-1, toNumber(n)));
   }
 }
