@@ -3,7 +3,8 @@ import { ResidueVerdict } from './residue-verdict';
 
 // Verdict texts are TeX in running text: every number and formula inside \( \). A typeset formula does not
 // break across lines, so long ones are cut into pieces with a zero-width space between them, where the
-// line may break; "\cdot{}" keeps the operator's spacing at the end of a piece.
+// line may break; "\cdot{}" keeps the operator's spacing at the end of a piece. A punctuation mark after a
+// formula goes inside it, so that no line starts with one.
 
 const BREAK = '\u200b';
 const sym = (top: bigint | string, bottom: bigint): string => `\\left ( \\frac{${top}}{${bottom}} \\right )`;
@@ -66,7 +67,15 @@ function answer(v: ResidueVerdict): string {
     : `${a} is not a square modulo ${n}: ${because}.`;
 }
 
-const lines = (...parts: string[]): string => parts.filter((part) => part !== '').join('\n');
+/**
+ * The lines joined by line feeds. A punctuation mark after a formula moves into it, braced so that it
+ * takes no math spacing: a line may break on either side of a typeset formula, even before a comma.
+ */
+const lines = (...parts: string[]): string =>
+  parts
+    .filter((part) => part !== '')
+    .join('\n')
+    .replace(/\\\)([.,:;])/g, '{$1}\\)');
 
 /**
  * The verdict as display text: the answer with its certificate, then the factorisation of n with the

@@ -12,8 +12,8 @@ describe('ProgramJacobiSymbolPage.computeJacobiSymbol', () => {
   });
 
   it.each([
-    [' 2 ', '15', String.raw`\(2\) is not a square modulo \(15\), although`],
-    ['4', '15.0', String.raw`\(4\) is a square modulo \(15\): \(2^{2} \equiv 4\).`],
+    [' 2 ', '15', String.raw`\(2\) is not a square modulo \(15{,}\) although`],
+    ['4', '15.0', String.raw`\(4\) is a square modulo \(15{:}\) \(2^{2} \equiv 4{.}\)`],
     ['2.5', 7, ''],
     [7, '4', ''],
     [3, -5, ''],
