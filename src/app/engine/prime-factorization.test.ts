@@ -25,6 +25,11 @@ describe('factorize', () => {
     [2 ** 49, '2^49'],
     [3 ** 31, '3^31'],
     [99999989n ** 2n, '99999989^2'],
+    // Powers of primes beyond trial division, and two primes of the same size.
+    [1009 ** 3, '1009^3'],
+    [100003n ** 3n, '100003^3'],
+    [10007 ** 2 * 10009, '10007^2 · 10009'],
+    [31607 * 31627, '31607 · 31627'],
     // Strong pseudoprimes to many small bases: the fixed bases must still see through them.
     [3215031751, '151 · 751 · 28351'],
     [3825123056546413051n, '149491 · 747451 · 34233211'],
