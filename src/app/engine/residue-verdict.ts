@@ -163,18 +163,27 @@ function verdictOf(a: bigint, n: bigint, factors: PrimePower[]): ResidueVerdict 
     const factor = factors[i].e % 2 === 0 ? s * s : s;
     return product === 0 || factor === 0 ? 0 : product === factor ? 1 : -1;
   }, 1);
-  const data = { a, n, factors, symbols, jacobi };
+  // Built field by field: an object spread followed by further fields took most of the time of a verdict.
+  const notSquare = (reason: NonSquareReason): ResidueVerdict => ({
+    a,
+    n,
+    factors,
+    symbols,
+    jacobi,
+    isSquare: false,
+    reason,
+  });
   // A prime with (a/p) = −1 is the simplest certificate, so it is looked for first.
   const negative = symbols.indexOf(-1);
-  if (negative >= 0) return { ...data, isSquare: false, reason: { kind: 'symbol', p: factors[negative].p } };
+  if (negative >= 0) return notSquare({ kind: 'symbol', p: factors[negative].p });
   const locals: { r: bigint; m: bigint }[] = [];
   for (let i = 0; i < factors.length; i++) {
     const { p, e } = factors[i];
     const local = rootModPrimePower(a, p, e, symbols[i]);
-    if ('reason' in local) return { ...data, isSquare: false, reason: local.reason };
+    if ('reason' in local) return notSquare(local.reason);
     locals.push({ r: local.root, m: power(p, e) });
   }
-  return { ...data, isSquare: true, root: leastRoot(locals, n) };
+  return { a, n, factors, symbols, jacobi, isSquare: true, root: leastRoot(locals, n) };
 }
 
 function exactOddPair(a: number | bigint, n: number | bigint): [bigint, bigint, PrimePower[]] | undefined {
