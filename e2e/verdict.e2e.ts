@@ -31,11 +31,11 @@ async function verdictSource(page: Page): Promise<string> {
 /** The verdicts that the Algorithm screen and the supplement pages share. */
 const TWO_MODULO_15 = [
   String.raw`\(2\) is not a square modulo \(15{,}\) although \(${s(2, 15)} = 1{:}\) \(${s(2, 3)} = -1{.}\)`,
-  String.raw`\(15 = 3 \cdot{}\)${Z}\(5{;}\) \(${s(2, 3)} = -1{,}\) \(${s(2, 5)} = -1{.}\)`,
+  String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5{;}\) \(${s(2, 3)} = -1{,}\) \(${s(2, 5)} = -1{.}\)`,
 ];
 const MINUS_ONE_MODULO_9 = [
   String.raw`\(-1\) is not a square modulo \(9{,}\) although \(${s(-1, 9)} = 1{:}\) \(${s(-1, 3)} = -1{.}\)`,
-  String.raw`\(9 = 3^{2}{;}\) \(${s(-1, 3)} = -1{.}\)`,
+  String.raw`\(9 = {}\)${Z}\(3^{2}{;}\) \(${s(-1, 3)} = -1{.}\)`,
 ];
 
 async function compute(page: Page, a: string, n: string): Promise<void> {
@@ -62,7 +62,7 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
       value: '1',
       text: [
         String.raw`\(4\) is a square modulo \(15{:}\) \(2^{2} \equiv 4{.}\)`,
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5{;}\) \(${s(4, 3)} = 1{,}\) \(${s(4, 5)} = 1{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5{;}\) \(${s(4, 3)} = 1{,}\) \(${s(4, 5)} = 1{.}\)`,
       ],
     },
     {
@@ -86,7 +86,7 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
       value: '0',
       text: [
         String.raw`\(9\) is a square modulo \(27{:}\) \(3^{2} \equiv 9{.}\)`,
-        String.raw`\(27 = 3^{3}{;}\) \(${s(9, 3)} = 0{.}\)`,
+        String.raw`\(27 = {}\)${Z}\(3^{3}{;}\) \(${s(9, 3)} = 0{.}\)`,
       ],
     },
     {
@@ -106,7 +106,7 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
       value: '1',
       text: [
         String.raw`\(248922211821572\) is a square modulo \(999998990000099{:}\) \(x^{2} \equiv 248922211821572\) for \(x = 123456789012345{.}\)`,
-        String.raw`\(999998990000099 = 9999991 \cdot{}\)${Z}\(99999989{;}\) \(${s(248922211821572, 9999991)} = 1{,}\) \(${s(248922211821572, 99999989)} = 1{.}\)`,
+        String.raw`\(999998990000099 = {}\)${Z}\(9999991 \cdot{}\)${Z}\(99999989{;}\) \(${s(248922211821572, 9999991)} = 1{,}\) \(${s(248922211821572, 99999989)} = 1{.}\)`,
       ],
     },
   ];
@@ -166,7 +166,7 @@ test.describe('supplement pages: the verdict for -1 and 2', () => {
       name: 'p',
       value: '15',
       text: [
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5\) is not prime: this is the Jacobi symbol \(${s(-1, 15)}{,}\) and \(-1\) is not a square modulo \(15{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5\) is not prime: this is the Jacobi symbol \(${s(-1, 15)}{,}\) and \(-1\) is not a square modulo \(15{.}\)`,
         String.raw`\(${s(-1, 3)} = -1{,}\) \(${s(-1, 5)} = 1{.}\)`,
       ],
     },
@@ -175,7 +175,7 @@ test.describe('supplement pages: the verdict for -1 and 2', () => {
       name: 'p',
       value: '9',
       text: [
-        String.raw`\(9 = 3^{2}\) is not prime: this is the Jacobi symbol \(${s(2, 9)}{,}\) and \(2\) is not a square modulo \(9{.}\)`,
+        String.raw`\(9 = {}\)${Z}\(3^{2}\) is not prime: this is the Jacobi symbol \(${s(2, 9)}{,}\) and \(2\) is not a square modulo \(9{.}\)`,
         String.raw`\(${s(2, 3)} = -1{.}\)`,
       ],
     },

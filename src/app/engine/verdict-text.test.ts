@@ -12,7 +12,7 @@ describe('verdictText', () => {
       n: 15,
       lines: [
         String.raw`\(2\) is not a square modulo \(15{,}\) although \(${s(2, 15)} = 1{:}\) \(${s(2, 3)} = -1{.}\)`,
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5{;}\) \(${s(2, 3)} = -1{,}\) \(${s(2, 5)} = -1{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5{;}\) \(${s(2, 3)} = -1{,}\) \(${s(2, 5)} = -1{.}\)`,
       ],
     },
     {
@@ -20,7 +20,7 @@ describe('verdictText', () => {
       n: 15,
       lines: [
         String.raw`\(4\) is a square modulo \(15{:}\) \(2^{2} \equiv 4{.}\)`,
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5{;}\) \(${s(4, 3)} = 1{,}\) \(${s(4, 5)} = 1{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5{;}\) \(${s(4, 3)} = 1{,}\) \(${s(4, 5)} = 1{.}\)`,
       ],
     },
     {
@@ -36,7 +36,7 @@ describe('verdictText', () => {
       n: 9,
       lines: [
         String.raw`\(-1\) is not a square modulo \(9{,}\) although \(${s(-1, 9)} = 1{:}\) \(${s(-1, 3)} = -1{.}\)`,
-        String.raw`\(9 = 3^{2}{;}\) \(${s(-1, 3)} = -1{.}\)`,
+        String.raw`\(9 = {}\)${Z}\(3^{2}{;}\) \(${s(-1, 3)} = -1{.}\)`,
       ],
     },
     {
@@ -44,7 +44,7 @@ describe('verdictText', () => {
       n: 27,
       lines: [
         String.raw`\(9\) is a square modulo \(27{:}\) \(3^{2} \equiv 9{.}\)`,
-        String.raw`\(27 = 3^{3}{;}\) \(${s(9, 3)} = 0{.}\)`,
+        String.raw`\(27 = {}\)${Z}\(3^{3}{;}\) \(${s(9, 3)} = 0{.}\)`,
       ],
     },
     {
@@ -52,7 +52,7 @@ describe('verdictText', () => {
       n: 9,
       lines: [
         String.raw`\(3\) is not a square modulo \(9{:}\) \(3 \equiv 3^{1} \cdot 1 \pmod{3^{2}}{,}\) and the power of \(3\) in a square is even.`,
-        String.raw`\(9 = 3^{2}{;}\) \(${s(3, 3)} = 0{.}\)`,
+        String.raw`\(9 = {}\)${Z}\(3^{2}{;}\) \(${s(3, 3)} = 0{.}\)`,
       ],
     },
     {
@@ -60,7 +60,7 @@ describe('verdictText', () => {
       n: 27,
       lines: [
         String.raw`\(18\) is not a square modulo \(27{:}\) \(18 \equiv 3^{2} \cdot 2 \pmod{3^{3}}\) and \(${s(2, 3)} = -1{.}\)`,
-        String.raw`\(27 = 3^{3}{;}\) \(${s(18, 3)} = 0{.}\)`,
+        String.raw`\(27 = {}\)${Z}\(3^{3}{;}\) \(${s(18, 3)} = 0{.}\)`,
       ],
     },
     {
@@ -68,7 +68,7 @@ describe('verdictText', () => {
       n: 15,
       lines: [
         String.raw`\(3\) is not a square modulo \(15{:}\) \(${s(3, 5)} = -1{.}\)`,
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5{;}\) \(${s(3, 3)} = 0{,}\) \(${s(3, 5)} = -1{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5{;}\) \(${s(3, 3)} = 0{,}\) \(${s(3, 5)} = -1{.}\)`,
       ],
     },
     { a: 5, n: 1, lines: [String.raw`\(5\) is a square modulo \(1{,}\) as every integer is.`] },
@@ -78,7 +78,7 @@ describe('verdictText', () => {
       n: 999998990000099,
       lines: [
         String.raw`\(248922211821572\) is a square modulo \(999998990000099{:}\) \(x^{2} \equiv 248922211821572\) for \(x = 123456789012345{.}\)`,
-        String.raw`\(999998990000099 = 9999991 \cdot{}\)${Z}\(99999989{;}\) \(${s(248922211821572, 9999991)} = 1{,}\) \(${s(248922211821572, 99999989)} = 1{.}\)`,
+        String.raw`\(999998990000099 = {}\)${Z}\(9999991 \cdot{}\)${Z}\(99999989{;}\) \(${s(248922211821572, 9999991)} = 1{,}\) \(${s(248922211821572, 99999989)} = 1{.}\)`,
       ],
     },
   ])('($a/$n)', ({ a, n, lines }) => {
@@ -97,7 +97,7 @@ describe('notPrimeText', () => {
       a: 2,
       n: 9,
       lines: [
-        String.raw`\(9 = 3^{2}\) is not prime: this is the Jacobi symbol \(${s(2, 9)}{,}\) and \(2\) is not a square modulo \(9{.}\)`,
+        String.raw`\(9 = {}\)${Z}\(3^{2}\) is not prime: this is the Jacobi symbol \(${s(2, 9)}{,}\) and \(2\) is not a square modulo \(9{.}\)`,
         String.raw`\(${s(2, 3)} = -1{.}\)`,
       ],
     },
@@ -105,7 +105,7 @@ describe('notPrimeText', () => {
       a: -1,
       n: 15,
       lines: [
-        String.raw`\(15 = 3 \cdot{}\)${Z}\(5\) is not prime: this is the Jacobi symbol \(${s(-1, 15)}{,}\) and \(-1\) is not a square modulo \(15{.}\)`,
+        String.raw`\(15 = {}\)${Z}\(3 \cdot{}\)${Z}\(5\) is not prime: this is the Jacobi symbol \(${s(-1, 15)}{,}\) and \(-1\) is not a square modulo \(15{.}\)`,
         String.raw`\(${s(-1, 3)} = -1{,}\) \(${s(-1, 5)} = 1{.}\)`,
       ],
     },
@@ -114,7 +114,7 @@ describe('notPrimeText', () => {
       a: -1,
       n: 25,
       lines: [
-        String.raw`\(25 = 5^{2}\) is not prime: this is the Jacobi symbol \(${s(-1, 25)}{,}\) and \(-1\) is a square modulo \(25{.}\)`,
+        String.raw`\(25 = {}\)${Z}\(5^{2}\) is not prime: this is the Jacobi symbol \(${s(-1, 25)}{,}\) and \(-1\) is a square modulo \(25{.}\)`,
         String.raw`\(${s(-1, 5)} = 1{.}\)`,
       ],
     },

@@ -13,12 +13,11 @@ const math = (tex: string): string => `\\(${tex}\\)`;
 /** A root and the number it squares to share one formula up to this many digits together. */
 const ONE_FORMULA_DIGITS = 12;
 
-/** "15 = 3 · 5" with exponents, one piece per prime; "1" for n = 1. */
+/** "15 = 3 · 5" with exponents, n and each prime a piece of its own; "1" for n = 1. */
 function factorisation(v: ResidueVerdict): string {
   if (v.factors.length === 0 || isPrime(v)) return math(`${v.n}`);
-  return v.factors
-    .map((f, i) => math(`${i === 0 ? `${v.n} = ` : ''}${power(f)}${i < v.factors.length - 1 ? ' \\cdot{}' : ''}`))
-    .join(BREAK);
+  const primes = v.factors.map((f, i) => math(`${power(f)}${i < v.factors.length - 1 ? ' \\cdot{}' : ''}`));
+  return [math(`${v.n} = {}`), ...primes].join(BREAK);
 }
 
 /** The Legendre symbol (a/p) of each prime of n, in increasing order of the primes. */
