@@ -209,8 +209,9 @@ export function squareRootModulo(a: number | bigint, n: number | bigint): bigint
 }
 
 /**
- * Whether a is a square modulo n, with its certificate: a root x (x² mod n equals a mod n, checked), or
- * the reason there is none (see {@link NonSquareReason}); also the factorisation of n, the Legendre
+ * Whether a is a square modulo n, with its certificate: a root x (x² mod n equals a mod n, checked; the
+ * least of the roots ±x_i modulo the prime powers of n), or the reason there is none (see
+ * {@link NonSquareReason}); also the factorisation of n, the Legendre
  * symbols (a/p) and the Jacobi symbol (a/n) they multiply to. Modulo 1 every a is a square (root 0).
  * @example residueVerdict(2, 15) → not a square, reason (2/3) = −1, symbols [−1, −1], jacobi 1
  * @returns nothing for a symbol that is not defined: n even, zero or negative, or a or n not whole.
