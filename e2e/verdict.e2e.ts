@@ -22,7 +22,7 @@ async function verdictSource(page: Page): Promise<string> {
       .document;
     const tex = new Map<Element, string>();
     for (const item of doc.math) if (item.typesetRoot) tex.set(item.typesetRoot, item.math.trim());
-    return [...box.childNodes]
+    return [...(box.firstElementChild?.childNodes ?? [])]
       .map((node) => (node instanceof Element ? `\\(${tex.get(node) ?? '?'}\\)` : (node.textContent ?? '')))
       .join('');
   });
@@ -144,7 +144,7 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
     await compute(page, '248922211821572', '999998990000099');
     await verdictSource(page);
     const box = await verdict(page).evaluate((el) => {
-      const pieces = [...el.querySelectorAll(':scope > mjx-container')].map((m) => m.getBoundingClientRect());
+      const pieces = [...el.querySelectorAll(':scope > div > mjx-container')].map((m) => m.getBoundingClientRect());
       return {
         scroll: el.scrollWidth,
         client: el.clientWidth,

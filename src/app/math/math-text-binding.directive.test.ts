@@ -11,6 +11,12 @@ class HostComponent {
   readonly tex = signal<string | undefined>(undefined);
 }
 
+@Component({
+  template: `<div appMathText [texString]="'\\\\( 1 \\\\)'" [forgetFirst]="false"></div>`,
+  imports: [MathTextBindingModule],
+})
+class KeepingHostComponent {}
+
 describe('MathTextBinding', () => {
   let typesetter: FakeTypesetter;
   beforeEach(() => (typesetter = installFakeTypesetter()));
@@ -35,6 +41,13 @@ describe('MathTextBinding', () => {
     const { element } = render(tex);
     expect(element.textContent).toBe(tex);
     expect(element.querySelector('img')).toBeNull();
+  });
+
+  it('typesets without forgetting when told not to forget first', () => {
+    const fixture = TestBed.createComponent(KeepingHostComponent);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('div').textContent).toBe('\\( 1 \\)');
+    expect(typesetter.calls).toEqual(['typeset']);
   });
 
   it('replaces the text on each change and ignores a value equal to the last', () => {

@@ -10,10 +10,15 @@ export class MathTextBinding implements OnChanges {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() texString?: string;
+  /**
+   * Whether the typesetter forgets what it has typeset before it typesets the new text. A text shown
+   * beside another binding's, and set after it, leaves it on: the other text's formulas stay recorded.
+   */
+  @Input() forgetFirst = true;
 
   ngOnChanges(): void {
     this.element.textContent = this.texString ?? '';
-    forgetTypeset();
+    if (this.forgetFirst) forgetTypeset();
     typesetDocument();
   }
 }

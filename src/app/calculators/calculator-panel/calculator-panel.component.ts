@@ -21,10 +21,12 @@ export class CalculatorPanelComponent {
   /** The style role of the steps box's inner area. */
   readonly stepsRole = input.required<'wide-high-as-needed' | 'wide-as-needed'>();
   /**
-   * The verdict's TeX text, shown between the result line and the steps; a calculator without one leaves
-   * it out, and the empty text keeps its place empty.
+   * The verdict's TeX text, shown between the result line and the steps; empty when there is none. It is
+   * typeset after the steps without having the typesetter forget them (the steps' binding does the
+   * forgetting), so both stay in its records; the formulas of a verdict taken away drop out of them with
+   * the next typesetting.
    */
-  readonly verdict = input<string>();
+  readonly verdict = input<string>('');
   readonly submitted = output<void>();
 
   private readonly fields = contentChildren(NumberFieldComponent);
