@@ -26,7 +26,14 @@ import { cpus, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { engineThroughput, loadAppModules, longestDerivation, randomValidInput, rng } from './bench/engine.mjs';
+import {
+  engineThroughput,
+  factorizationTimes,
+  loadAppModules,
+  longestDerivation,
+  randomValidInput,
+  rng,
+} from './bench/engine.mjs';
 
 const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -865,7 +872,7 @@ async function main() {
   const started = Date.now();
   const appRoot = resolve(projectDir, process.env.APP_ROOT ?? 'dist/quadratic-reciprocity/browser');
   ensureBuild(appRoot);
-  const { engine, settings, stepsMarkup } = await loadAppModules(projectDir);
+  const { engine, settings, stepsMarkup, primes } = await loadAppModules(projectDir);
   const rows = [];
   const cores = cpus().length;
   const executablePath =
@@ -884,6 +891,8 @@ async function main() {
     // First, while this process has done little else.
     log('engine …');
     results.engine = engineThroughput(engine, { longest });
+    log('factorisation …');
+    results.factorization = factorizationTimes(primes);
   }
 
   const site = makeSite(appRoot);
@@ -1029,6 +1038,15 @@ async function main() {
       app: ms(e.slowestMs),
       floor: '—',
       notes: `slowest of 10,000 random pairs (a garbage collection may land in it); the longest pair alone: ${ms(e.longestMs)}`,
+    });
+    const f = results.factorization;
+    rows.push({
+      measure: 'Engine: factorisation for the verdict, worst',
+      app: ms(f.worst.ms),
+      floor: '—',
+      goal: '<= 50 ms',
+      met: f.worst.ms <= 50 ? 'yes' : 'NO',
+      notes: `${f.count} 15-digit semiprimes of a 7- and an 8-digit prime, median of 5 runs each, in Node; worst ${f.worst.n} = ${f.worst.p} · ${f.worst.q}; median of all ${ms(f.medianMs)}`,
     });
   }
   if (transfer) {

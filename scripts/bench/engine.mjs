@@ -1,5 +1,6 @@
 // The derivation engine and the typesetter settings, bundled from the app's sources for use in Node, and the
-// engine's part of the benchmark: the search for the longest derivation and the throughput figures.
+// engine's part of the benchmark: the search for the longest derivation, the throughput figures and the
+// time the verdict's factorisation takes.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ export const MIN15 = 100_000_000_000_000;
 export async function loadAppModules(projectDir) {
   const entry = [
     `export { JacobiSymbolAlgorithm } from ${JSON.stringify(resolve(projectDir, 'src/app/engine/jacobi-symbol-algorithm.ts'))};`,
+    `export { factorize, isPrime } from ${JSON.stringify(resolve(projectDir, 'src/app/engine/prime-factorization.ts'))};`,
     `export { typesetterSettings } from ${JSON.stringify(resolve(projectDir, 'src/app/math/typesetter-settings.ts'))};`,
     `export { inlineFormula, stepRows } from ${JSON.stringify(resolve(projectDir, 'src/app/calculators/calculator-panel/step-rows.ts'))};`,
   ].join('\n');
@@ -50,7 +52,12 @@ export async function loadAppModules(projectDir) {
         .stepRows(rules)
         .flatMap((row) => [...row.equation, ...row.justification])
         .map(mod.inlineFormula);
-    return { engine: new mod.JacobiSymbolAlgorithm(), settings: mod.typesetterSettings(), stepsMarkup };
+    return {
+      engine: new mod.JacobiSymbolAlgorithm(),
+      settings: mod.typesetterSettings(),
+      stepsMarkup,
+      primes: { factorize: mod.factorize, isPrime: mod.isPrime },
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -267,4 +274,43 @@ export function engineThroughput(engine, { runs = 5, perRun = 10_000, longest } 
     slowestMs: median(slowest),
     longestMs: longest ? median(longestMs) : undefined,
   };
+}
+
+/**
+ * The factorisation behind the verdict, on its hardest 15-digit inputs: semiprimes p · q with p of 7 and q
+ * of 8 digits, where Pollard's rho walks longest. Each semiprime is factored `runs` times (after a warm-up);
+ * its time is the median of those, and the figure is the worst semiprime's. Every answer is checked.
+ */
+export function factorizationTimes({ factorize, isPrime }, { count = 200, runs = 5 } = {}) {
+  const rand = rng(0xfac7);
+  const prime = (lo, hi) => {
+    for (;;) {
+      const x = BigInt(between(rand, lo, hi) | 1);
+      if (isPrime(x)) return x;
+    }
+  };
+  const semiprimes = [];
+  while (semiprimes.length < count) {
+    const p = prime(1_000_000, 9_999_999);
+    const q = prime(10_000_000, 99_999_999);
+    const n = p * q;
+    if (n >= BigInt(MIN15) && n <= BigInt(MAX15)) semiprimes.push({ n, p, q });
+  }
+  for (const { n } of semiprimes.slice(0, 20)) factorize(n);
+  let worst = { ms: 0 };
+  const all = [];
+  for (const { n, p, q } of semiprimes) {
+    const times = [];
+    for (let r = 0; r < runs; r++) {
+      const t0 = performance.now();
+      const factors = factorize(n);
+      times.push(performance.now() - t0);
+      const found = factors.map((f) => `${f.p}^${f.e}`).join(' ');
+      if (found !== `${p}^1 ${q}^1`) throw new Error(`factorisation of ${n}: ${found}, expected ${p} · ${q}`);
+    }
+    const ms = median(times);
+    all.push(ms);
+    if (ms > worst.ms) worst = { ms, n, p, q };
+  }
+  return { worst, medianMs: median(all), count };
 }

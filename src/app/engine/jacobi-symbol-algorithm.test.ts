@@ -1,19 +1,10 @@
 import { exactJacobi } from '../../testing/exact-jacobi';
+import { mulberry32 } from '../../testing/seeded-random';
 import { JacobiSymbolAlgorithm } from './jacobi-symbol-algorithm';
 import { StepRule } from './symbol-derivation';
 
 const engine = new JacobiSymbolAlgorithm();
 const stepsOf = (a: number, n: number): string[] => engine.jacobiSymbolComputation(a, n).rules.map((r) => r.step);
-
-/** A small seeded generator, so a failing pair can be reproduced. */
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let r = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
-    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('JacobiSymbolAlgorithm: worked derivations', () => {
   const cases: { a: number; n: number; result: number; steps: string[] }[] = [

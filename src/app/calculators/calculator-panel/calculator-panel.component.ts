@@ -48,8 +48,8 @@ interface RuleTag extends RuleLink {
 
 /**
  * A calculator: its number fields (projected `app-number-field`s, one per row), a centred Submit that is
- * enabled exactly while every field holds a number within its bounds, the result line, and the steps box
- * that shows the derivation's typeset steps, one row per step.
+ * enabled exactly while every field holds a number within its bounds, the result line, optionally a
+ * verdict under it, and the steps box that shows the derivation's typeset steps, one row per step.
  */
 @Component({
   selector: 'app-calculator-panel',
@@ -72,6 +72,8 @@ export class CalculatorPanelComponent {
    * reproduces it. Without it the panel offers neither.
    */
   readonly shared = input<SharedDerivation>();
+  /** The verdict's TeX text, shown between the result line and the steps; empty when there is none. */
+  readonly verdict = input<string>('');
   readonly submitted = output<void>();
 
   private readonly toc = inject(TocService);
@@ -112,11 +114,12 @@ export class CalculatorPanelComponent {
   );
 
   constructor() {
-    // Every new set of rows replaces the old typeset steps: the typesetter forgets what it had typeset and
-    // typesets the document once, for all parts of all rows together.
+    // Every new set of rows (or verdict) replaces the old typeset steps: the typesetter forgets what it had
+    // typeset and typesets the document once, for all parts of all rows and the verdict together.
     afterRenderEffect({
       write: () => {
         this.rows();
+        this.verdict();
         forgetTypeset();
         typesetDocument();
       },

@@ -8,6 +8,20 @@ describe('ProgramJacobiSymbolPage.computeJacobiSymbol', () => {
     const page = create();
     expect([page.a, page.n]).toEqual([5, 3]);
     expect(page.jacobiSymbol).toEqual({ result: '', rules: [], ruleStepsTogether: '' });
+    expect(page.verdict).toBe('');
+  });
+
+  it.each([
+    [' 2 ', '15', String.raw`\(2\) is not a square modulo \(15{,}\) although`],
+    ['4', '15.0', String.raw`\(4\) is a square modulo \(15{:}\) \(2^{2} \equiv 4{.}\)`],
+    ['2.5', 7, ''],
+    [7, '4', ''],
+    [3, -5, ''],
+  ])('(%j/%j) sets the verdict with the steps', (a, n, start) => {
+    const page = create();
+    page.computeJacobiSymbol(a, n);
+    expect(page.verdict.startsWith(start)).toBe(true);
+    if (!start) expect(page.verdict).toBe('');
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { symbolTex } from '../../engine/derivation-export';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation, numberText } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
+import { verdictText } from '../../engine/verdict-text';
 import { typesetDocument } from '../../math/typesetter';
 import { SharedDerivation } from '../calculator-panel/calculator-panel.component';
 import { injectLinkedValues } from '../calculator-panel/linked-values';
@@ -75,6 +77,8 @@ export class ProgramJacobiSymbolPage {
   a: number | null = 5;
   n: number | null = 3;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** Whether a is a square modulo n, as TeX text; set with the steps on Submit. */
+  verdict = '';
   /** What the shown derivation computes, for Copy and Share. */
   shared?: SharedDerivation;
   /** Counts the values set from outside the fields; each makes the fields afresh. */
@@ -97,6 +101,7 @@ export class ProgramJacobiSymbolPage {
   computeJacobiSymbol(a: number | string, n: number | string): void {
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.jacobiSymbolRules(toNumber(a), toNumber(n));
+    this.verdict = verdictText(residueVerdict(toNumber(a), toNumber(n)));
     const [top, bottom] = [numberText(toNumber(a)), numberText(toNumber(n))];
     this.shared = { symbol: symbolTex(top, bottom), path: '/program-jacobi-symbol', query: { a: top, n: bottom } };
   }

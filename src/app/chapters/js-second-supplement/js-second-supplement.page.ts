@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
+import { verdictText } from '../../engine/verdict-text';
 import { typesetDocument } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_SECOND_SUPPLEMENT } from './js-second-supplement.content';
@@ -17,6 +19,8 @@ export class JsSecondSupplementPage {
 
   n: number | null = 5;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** Whether 2 is a square modulo n, as TeX text; set with the steps on Submit. */
+  verdict = '';
 
   constructor() {
     // A link with ?n= fills the field and computes when the field accepts the value.
@@ -32,5 +36,6 @@ export class JsSecondSupplementPage {
   computeJSSecondSupplement(n: number | string): void {
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.secondSupplementRules(toNumber(n));
+    this.verdict = verdictText(residueVerdict(2, toNumber(n)));
   }
 }

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { JacobiSymbolAlgorithm } from '../../engine/jacobi-symbol-algorithm';
+import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
+import { notPrimeText } from '../../engine/verdict-text';
 import { typesetDocument } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
@@ -17,6 +19,8 @@ export class QrFirstSupplementPage {
 
   p: number | null = 5;
   legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();
+  /** When p is not prime: that the symbol is a Jacobi symbol, and whether -1 is a square modulo p; set on Submit. */
+  verdict = '';
 
   constructor() {
     // A link with ?p= fills the field and computes when the field accepts the value.
@@ -32,5 +36,6 @@ export class QrFirstSupplementPage {
   computeQRFirstSupplement(p: number | string): void {
     this.legendreSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.legendreSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(p));
+    this.verdict = notPrimeText(residueVerdict(-1, toNumber(p)));
   }
 }

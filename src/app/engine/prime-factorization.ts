@@ -1,0 +1,186 @@
+/** One prime of a factorisation with its exponent: p^e. */
+export interface PrimePower {
+  readonly p: bigint;
+  readonly e: number;
+}
+
+/**
+ * A whole number as an exact bigint: a bigint as it is, a number when it is a safe integer (every whole
+ * number of up to 15 digits is), and nothing for anything else.
+ */
+export function toExactInteger(x: number | bigint): bigint | undefined {
+  if (typeof x === 'bigint') return x;
+  return Number.isSafeInteger(x) ? BigInt(x) : undefined;
+}
+
+/** The remainder of x modulo m in 0 … m−1, also for negative x. */
+export const mod = (x: bigint, m: bigint): bigint => ((x % m) + m) % m;
+
+/** b^e mod m for e ≥ 0 and m ≥ 1. */
+export function powMod(b: bigint, e: bigint, m: bigint): bigint {
+  let result = 1n % m;
+  let base = mod(b, m);
+  while (e > 0n) {
+    if (e & 1n) result = (result * base) % m;
+    base = (base * base) % m;
+    e >>= 1n;
+  }
+  return result;
+}
+
+export function gcd(x: bigint, y: bigint): bigint {
+  x = x < 0n ? -x : x;
+  y = y < 0n ? -y : y;
+  while (y) [x, y] = [y, x % y];
+  return x;
+}
+
+const SMALL_PRIMES: readonly bigint[] = (() => {
+  const limit = 1000;
+  const composite = new Uint8Array(limit + 1);
+  const primes: bigint[] = [];
+  for (let i = 2; i <= limit; i++) {
+    if (composite[i]) continue;
+    primes.push(BigInt(i));
+    for (let j = i * i; j <= limit; j += i) composite[j] = 1;
+  }
+  return primes;
+})();
+
+/**
+ * The Miller–Rabin bases: with the first twelve primes as witnesses the test has no false answer below
+ * 3.317 · 10^24 (Sorenson and Webster), far beyond the 15-digit numbers the app takes.
+ */
+const WITNESSES = SMALL_PRIMES.slice(0, 12);
+
+/**
+ * Whether n is prime: exact below 3.317 · 10^24 (deterministic Miller–Rabin); beyond that a strong
+ * probable-prime test to the same twelve bases.
+ */
+export function isPrime(n: bigint): boolean {
+  if (n < 2n) return false;
+  for (const p of WITNESSES) {
+    if (n === p) return true;
+    if (n % p === 0n) return false;
+  }
+  let d = n - 1n;
+  let s = 0;
+  while (!(d & 1n)) {
+    d >>= 1n;
+    s++;
+  }
+  witness: for (const a of WITNESSES) {
+    let x = powMod(a, d, n);
+    if (x === 1n || x === n - 1n) continue;
+    for (let r = 1; r < s; r++) {
+      x = (x * x) % n;
+      if (x === n - 1n) continue witness;
+    }
+    return false;
+  }
+  return true;
+}
+
+/**
+ * A proper factor of the odd composite n (not a prime power of a small prime): Pollard's rho with Brent's
+ * cycle finding, the differences multiplied together in batches so that one gcd serves many steps. On the
+ * rare failure of a batch it retraces that batch step by step; on a failure of the whole walk it starts
+ * again with another constant.
+ */
+function rhoFactor(n: bigint): bigint {
+  const BATCH = 128;
+  for (let c = 1n; ; c++) {
+    const f = (x: bigint): bigint => (x * x + c) % n;
+    let y = 2n;
+    let x = y;
+    let ys = y;
+    let q = 1n;
+    let g = 1n;
+    let r = 1;
+    while (g === 1n) {
+      x = y;
+      for (let i = 0; i < r; i++) y = f(y);
+      for (let k = 0; k < r && g === 1n; k += BATCH) {
+        ys = y;
+        for (let i = 0; i < Math.min(BATCH, r - k); i++) {
+          y = f(y);
+          q = (q * (x > y ? x - y : y - x)) % n;
+        }
+        g = gcd(q, n);
+      }
+      r *= 2;
+    }
+    if (g === n) {
+      do {
+        ys = f(ys);
+        g = gcd(x > ys ? x - ys : ys - x, n);
+      } while (g === 1n);
+    }
+    if (g !== n) return g;
+  }
+}
+
+/** The primes of n > 1 that has no prime factor below 1000, with repetition, in no particular order. */
+function largePrimes(n: bigint, into: bigint[]): void {
+  if (n === 1n) return;
+  if (isPrime(n)) {
+    into.push(n);
+    return;
+  }
+  const root = sqrtFloor(n);
+  if (root * root === n) {
+    largePrimes(root, into);
+    largePrimes(root, into);
+    return;
+  }
+  const d = rhoFactor(n);
+  largePrimes(d, into);
+  largePrimes(n / d, into);
+}
+
+/** ⌊√n⌋ for n ≥ 0, by Newton's method in integers. */
+export function sqrtFloor(n: bigint): bigint {
+  if (n < 2n) return n;
+  let x = BigInt(Math.floor(Math.sqrt(Number(n)))) + 1n;
+  for (;;) {
+    const y = (x + n / x) >> 1n;
+    if (y >= x) break;
+    x = y;
+  }
+  while (x * x > n) x--;
+  while ((x + 1n) * (x + 1n) <= n) x++;
+  return x;
+}
+
+/**
+ * The prime factorisation of a positive whole number: its primes in increasing order, each with its
+ * exponent; the empty list for 1. Trial division by the primes below 1000, then Pollard's rho with a
+ * deterministic Miller–Rabin test; a 15-digit number takes a few milliseconds at most.
+ * @example factorize(360) → [{ p: 2n, e: 3 }, { p: 3n, e: 2 }, { p: 5n, e: 1 }]
+ * @returns nothing when n is not a whole number of at least 1 (or a number beyond the safe integers).
+ */
+export function factorize(n: number | bigint): PrimePower[] | undefined {
+  let rest = toExactInteger(n);
+  if (rest === undefined || rest < 1n) return undefined;
+  const found: bigint[] = [];
+  for (const p of SMALL_PRIMES) {
+    if (p * p > rest) break;
+    while (rest % p === 0n) {
+      found.push(p);
+      rest /= p;
+    }
+  }
+  if (rest > 1n) {
+    // A rest below 1000² with no factor below 1000 is prime.
+    if (rest < 1_000_000n) found.push(rest);
+    else largePrimes(rest, found);
+  }
+  found.sort((x, y) => (x < y ? -1 : x > y ? 1 : 0));
+  const powers: PrimePower[] = [];
+  for (const p of found) {
+    const last = powers.at(-1);
+    if (last?.p === p) powers[powers.length - 1] = { p, e: last.e + 1 };
+    else powers.push({ p, e: 1 });
+  }
+  return powers;
+}
