@@ -53,7 +53,7 @@ export const EXAMPLES: readonly Example[] = [
   // The longest derivation that 15-digit arguments give: 138 steps.
   {
     label: 'Longest, 15 digits',
-    name: 'Example (-700483331493854/897162524056891), the longest derivation',
+    name: 'Longest, 15 digits: example (-700483331493854/897162524056891)',
     a: -700483331493854,
     n: 897162524056891,
   },
