@@ -111,6 +111,9 @@ test.describe('the Explore screen', () => {
     await screen(page).getByRole('link', { name: 'derive (4/21) on the Algorithm screen' }).click();
     await expect(page).toHaveURL(/\/program-jacobi-symbol\?a=4&n=21$/);
     await shows(page, 'Algorithm');
+    // The link computes on entry: (4/21) = 1, and 4 = 2^2 is a square.
+    await expect(screen(page).locator('.program-result .result')).toHaveText('1');
+    await expect(screen(page).locator('.program-verdict')).toContainText('is a square modulo');
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/explore$/);

@@ -131,7 +131,7 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
     await expect(verdict(page)).toContainText('is not a square modulo');
     for (const [a, n] of [
       ['7', '4'],
-      ['2.5', '7'],
+      ['-3', '10'],
     ]) {
       await compute(page, a, n);
       await expect(activeScreen(page).locator('.wide-high-as-needed mjx-container').first()).toBeVisible();
