@@ -216,6 +216,28 @@ test.describe('tap targets', () => {
     });
   }
 
+  test('the example chips and the steps’ rule tags take taps 44 px high', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await open(page, '/program-jacobi-symbol?a=1001&n=9907');
+    for (const chip of await activeScreen(page).locator('.example-chip').all())
+      expect(await side(chip)).toBeGreaterThanOrEqual(44);
+    const tags = activeScreen(page).locator('.step-rule');
+    await expect(tags.first()).toBeVisible();
+    // The tag's pill is small; the points 21 px above and below its centre still land on it.
+    const hits = await tags.evaluateAll((all) =>
+      all.map((tag) => {
+        tag.scrollIntoView({ block: 'center' });
+        const r = tag.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const hit = (at: number) => document.elementFromPoint(x, at);
+        return [y - 21, y + 21].map((at) => (tag.contains(hit(at)) ? 'tag' : hit(at)?.className ?? 'none'));
+      }),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits).toEqual(hits.map(() => ['tag', 'tag']));
+  });
+
   test('a tap on the dotted leader of a contents row opens that row’s page', async ({ page }) => {
     await open(page, '/table-of-contents');
     const row = activeScreen(page).locator('ol.longleaders > li').nth(8);
