@@ -231,7 +231,7 @@ test.describe('tap targets', () => {
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
         const hit = (at: number) => document.elementFromPoint(x, at);
-        return [y - 21, y + 21].map((at) => (tag.contains(hit(at)) ? 'tag' : hit(at)?.className ?? 'none'));
+        return [y - 21, y + 21].map((at) => (tag.contains(hit(at)) ? 'tag' : (hit(at)?.className ?? 'none')));
       }),
     );
     expect(hits.length).toBeGreaterThan(0);
