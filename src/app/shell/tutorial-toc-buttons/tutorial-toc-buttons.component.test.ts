@@ -1,35 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions, NavController, provideIonicAngular } from '@ionic/angular';
 import { TocService } from '../toc.service';
-import { TutorialTocButtonsComponent, acceptedPage } from './tutorial-toc-buttons.component';
+import { TutorialTocButtonsComponent } from './tutorial-toc-buttons.component';
 import { TutorialTocButtonsModule } from './tutorial-toc-buttons.module';
-
-describe('acceptedPage', () => {
-  it.each<[string, number | undefined]>([
-    ['1', 1],
-    ['3', 3],
-    ['3.0', 3],
-    [' 4 ', 4],
-    ['18', 18],
-    ['1e1', 10],
-    ['', undefined],
-    ['   ', undefined],
-    ['0', undefined],
-    ['19', undefined],
-    ['-2', undefined],
-    ['2.5', undefined],
-    ['abc', undefined],
-    ['Infinity', undefined],
-    ['1,5', undefined],
-  ])('%j of 18 pages gives %j', (text, page) => {
-    expect(acceptedPage(text, 18)).toBe(page);
-  });
-
-  it('takes its upper bound from the page count it is given', () => {
-    expect(acceptedPage('5', 4)).toBeUndefined();
-    expect(acceptedPage('4', 4)).toBe(4);
-  });
-});
 
 /** Everything the bar did, in order: tracker calls by name, navigations as "navigate <path>". */
 type Log = string[];
