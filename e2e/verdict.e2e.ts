@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, test, typesetErrors } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  test,
+  typesetErrors,
+  calculatorField as field,
+  submitButton as submit,
+} from './fixtures';
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
-const submit = (page: Page) => activeScreen(page).locator('.program ion-button button');
 const result = (page: Page) => activeScreen(page).locator('.program-result .result');
 const verdict = (page: Page) => activeScreen(page).locator('.program-verdict');
 
