@@ -133,12 +133,13 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
   }
 
   test('a refused symbol has no verdict, and takes away the one before it', async ({ page }) => {
-    await compute(page, '2', '15');
-    await expect(verdict(page)).toContainText('is not a square modulo');
+    // The fields refuse what is not a whole number (Submit stays disabled); the engine refuses an even n.
     for (const [a, n] of [
       ['7', '4'],
-      ['2.5', '7'],
+      ['15', '2'],
     ]) {
+      await compute(page, '2', '15');
+      await expect(verdict(page)).toContainText('is not a square modulo');
       await compute(page, a, n);
       await expect(activeScreen(page).locator('.wide-high-as-needed mjx-container').first()).toBeVisible();
       await expect(verdict(page)).toHaveText('');
