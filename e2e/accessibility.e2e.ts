@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PHONE, SCREENS, TABLET, activeScreen, expect, open, test } from './fixtures';
+import { PHONE, SCREENS, TABLET, activeScreen, expect, open, test, menuOpen } from './fixtures';
 
 /**
  * The WCAG 2.1 A and AA rules and axe's best practices, with each violation named by rule and the first
@@ -20,8 +20,6 @@ async function violations(page: Page): Promise<string[]> {
         .join(' | ')} — ${v.nodes[0]?.failureSummary?.split('\n')[1] ?? ''}`,
   );
 }
-
-const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} appearance`, () => {

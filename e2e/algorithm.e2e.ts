@@ -8,12 +8,14 @@ import {
   test,
   typesetErrors,
   typesetSteps,
+  calculatorField as field,
+  submitButton as submit,
+  resultText as result,
+  pressBack,
+  countExitRequests,
+  exitRequests,
 } from './fixtures';
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
-// The button inside Ionic's button element carries its disabled state.
-const submit = (page: Page) => activeScreen(page).locator('.program ion-button button');
-const result = (page: Page) => activeScreen(page).locator('.program-result .result');
 const steps = (page: Page) => activeScreen(page).locator('.wide-high-as-needed');
 
 async function compute(page: Page, a: string, n: string): Promise<void> {
@@ -227,8 +229,6 @@ for (const width of [360, 390]) {
 }
 
 test.describe('rule tags', () => {
-  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-
   /** The derivation of (1001/9907) as it stands after Submit. */
   async function expectDerivation(page: Page): Promise<void> {
     await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
@@ -283,12 +283,8 @@ test.describe('rule tags', () => {
   });
 
   test('the back button returns from the chapter, and only then asks to exit', async ({ page }) => {
-    await page.evaluate(() => {
-      const w = window as unknown as { exits: number };
-      w.exits = 0;
-      window.addEventListener('appexitrequest', () => w.exits++);
-    });
-    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    await countExitRequests(page);
+    const exits = () => exitRequests(page);
     await steps(page).getByRole('link', { name: 'Second supplement' }).first().click();
     await expect(pageLabel(page)).toContainText('15/18');
     await pressBack(page);

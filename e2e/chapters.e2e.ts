@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { ChapterContent } from '../src/app/chapters/chapter-content';
-import { FormulaCounts, formulaCounts } from '../src/app/chapters/content-stats';
+import { FormulaCounts, formulaCounts } from '../src/testing/chapter-content-stats';
 import { CONCLUSION } from '../src/app/chapters/conclusion/conclusion.content';
 import { EULER_CRITERION } from '../src/app/chapters/euler-criterion/euler-criterion.content';
 import { GAUSS_LEMMA } from '../src/app/chapters/gauss-lemma/gauss-lemma.content';
@@ -17,7 +17,18 @@ import { QR_FIRST_SUPPLEMENT } from '../src/app/chapters/qr-first-supplement/qr-
 import { QR_SECOND_SUPPLEMENT } from '../src/app/chapters/qr-second-supplement/qr-second-supplement.content';
 import { QUADRATIC_RECIPROCITY_LAW } from '../src/app/chapters/quadratic-reciprocity-law/quadratic-reciprocity-law.content';
 import { QUADRATIC_RESIDUES } from '../src/app/chapters/quadratic-residues/quadratic-residues.content';
-import { activeScreen, expect, open, pageLabel, PHONE, TABLET, test, typesetErrors, untypesetTex } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  pageLabel,
+  PHONE,
+  TABLET,
+  test,
+  TUTORIAL_PAGES,
+  typesetErrors,
+  untypesetTex,
+} from './fixtures';
 
 interface Chapter {
   page: number;
@@ -29,124 +40,32 @@ interface Chapter {
   reading: boolean;
 }
 
-const CHAPTERS: Chapter[] = [
-  {
-    page: 2,
-    path: '/introduction',
-    title: 'Introduction',
-    heading: 'Introduction',
-    content: INTRODUCTION,
-    reading: true,
-  },
-  { page: 3, path: '/notation', title: 'Notation', heading: 'Notation', content: NOTATION, reading: true },
-  {
-    page: 4,
-    path: '/modular-arithmetic-theorems',
-    title: 'Modular Arithmetic',
-    heading: 'Theorems from Modular Arithmetic',
-    content: MODULAR_ARITHMETIC_THEOREMS,
-    reading: true,
-  },
-  {
-    page: 5,
-    path: '/quadratic-residues',
-    title: 'Quadratic Residues',
-    heading: 'Quadratic Residues',
-    content: QUADRATIC_RESIDUES,
-    reading: true,
-  },
-  {
-    page: 6,
-    path: '/euler-criterion',
-    title: "Euler's Criterion",
-    heading: "Euler's Criterion",
-    content: EULER_CRITERION,
-    reading: true,
-  },
-  {
-    page: 7,
-    path: '/legendre-symbol',
-    title: 'Legendre Symbol',
-    heading: 'The Legendre Symbol',
-    content: LEGENDRE_SYMBOL,
-    reading: true,
-  },
-  {
-    page: 8,
-    path: '/gauss-lemma',
-    title: "Gauss's Lemma",
-    heading: "Gauss's Lemma",
-    content: GAUSS_LEMMA,
-    reading: true,
-  },
-  {
-    page: 9,
-    path: '/qr-first-supplement',
-    title: 'First Supplement',
-    heading: 'First Supplement to Quadratic Reciprocity',
-    content: QR_FIRST_SUPPLEMENT,
-    reading: false,
-  },
-  {
-    page: 10,
-    path: '/qr-second-supplement',
-    title: 'Second Supplement',
-    heading: 'Second Supplement to Quadratic Reciprocity',
-    content: QR_SECOND_SUPPLEMENT,
-    reading: false,
-  },
-  {
-    page: 11,
-    path: '/legendre-symbol-theorem',
-    title: 'Main Theorem',
-    heading: 'Legendre Symbol: Main Theorem',
-    content: LEGENDRE_SYMBOL_THEOREM,
-    reading: true,
-  },
-  {
-    page: 12,
-    path: '/quadratic-reciprocity-law',
-    title: 'Reciprocity Law',
-    heading: 'Quadratic Reciprocity Law',
-    content: QUADRATIC_RECIPROCITY_LAW,
-    reading: true,
-  },
-  {
-    page: 13,
-    path: '/jacobi-symbol',
-    title: 'Jacobi Symbol',
-    heading: 'The Jacobi Symbol',
-    content: JACOBI_SYMBOL,
-    reading: true,
-  },
-  {
-    page: 14,
-    path: '/js-first-supplement',
-    title: 'First Supplement (Jacobi)',
-    heading: 'First Supplement (Jacobi Symbol)',
-    content: JS_FIRST_SUPPLEMENT,
-    reading: false,
-  },
-  {
-    page: 15,
-    path: '/js-second-supplement',
-    title: 'Second Supplement (Jacobi)',
-    heading: 'Second Supplement (Jacobi Symbol)',
-    content: JS_SECOND_SUPPLEMENT,
-    reading: false,
-  },
-  {
-    page: 16,
-    path: '/jacobi-symbol-computation',
-    title: 'Compute Jacobi Symbol',
-    heading: 'Computing the Jacobi Symbol',
-    content: JACOBI_SYMBOL_COMPUTATION,
-    reading: true,
-  },
-  { page: 17, path: '/conclusion', title: 'Conclusion', heading: 'Conclusion', content: CONCLUSION, reading: true },
+/** Each chapter's content and whether it is pure reading matter, by page; the page table gives the rest. */
+const CONTENTS: Record<number, { content: ChapterContent; reading: boolean }> = {
+  2: { content: INTRODUCTION, reading: true },
+  3: { content: NOTATION, reading: true },
+  4: { content: MODULAR_ARITHMETIC_THEOREMS, reading: true },
+  5: { content: QUADRATIC_RESIDUES, reading: true },
+  6: { content: EULER_CRITERION, reading: true },
+  7: { content: LEGENDRE_SYMBOL, reading: true },
+  8: { content: GAUSS_LEMMA, reading: true },
+  9: { content: QR_FIRST_SUPPLEMENT, reading: false },
+  10: { content: QR_SECOND_SUPPLEMENT, reading: false },
+  11: { content: LEGENDRE_SYMBOL_THEOREM, reading: true },
+  12: { content: QUADRATIC_RECIPROCITY_LAW, reading: true },
+  13: { content: JACOBI_SYMBOL, reading: true },
+  14: { content: JS_FIRST_SUPPLEMENT, reading: false },
+  15: { content: JS_SECOND_SUPPLEMENT, reading: false },
+  16: { content: JACOBI_SYMBOL_COMPUTATION, reading: true },
+  17: { content: CONCLUSION, reading: true },
   // The bibliography's entries are its own data, with no formula among them.
-  { page: 18, path: '/bibliography', title: 'Bibliography', heading: 'Bibliography', content: [], reading: false },
-];
+  18: { content: [], reading: false },
+};
+
+const CHAPTERS: Chapter[] = Object.entries(CONTENTS).map(([page, entry]) => {
+  const { path, title, heading } = TUTORIAL_PAGES[Number(page) - 1];
+  return { page: Number(page), path, title, heading: heading!, ...entry };
+});
 
 /** The typeset highlight box: blue text (an `mjx-mstyle` with `color: blue`) on the Gray box. */
 const HIGHLIGHT = 'mjx-mstyle[style*="color: blue"] mjx-mpadded[style*="background-color: rgb(148, 150, 152)"]';

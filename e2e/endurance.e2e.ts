@@ -1,4 +1,5 @@
 import { exactJacobi } from '../src/testing/exact-jacobi';
+import { mulberry32 } from '../src/testing/seeded-random';
 import {
   activeScreen,
   expect,
@@ -9,14 +10,9 @@ import {
   settled,
   test,
   typesetSteps,
+  calculatorField,
+  submitButton,
 } from './fixtures';
-
-function seeded(seed: number): () => number {
-  return () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-}
 
 test.setTimeout(240_000);
 
@@ -36,14 +32,14 @@ test('200 moves through the tutorial and 200 Submits leave every screen right', 
   await page.locator('ion-menu-button').last().click();
   await page.locator('ion-menu ion-item', { hasText: 'Algorithm' }).click();
   await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
-  const random = seeded(8);
+  const random = mulberry32(8);
   const digits = (count: number) => Math.floor(random() * 10 ** count);
   for (let run = 0; run < 200; run++) {
     const a = (random() < 0.5 ? -1 : 1) * digits(1 + Math.floor(random() * 15));
     const n = 2 * Math.floor(digits(1 + Math.floor(random() * 15)) / 2) + 1;
-    await activeScreen(page).locator('input[name="a"]').fill(String(a));
-    await activeScreen(page).locator('input[name="n"]').fill(String(n));
-    await activeScreen(page).locator('.program ion-button button').click();
+    await calculatorField(page, 'a').fill(String(a));
+    await calculatorField(page, 'n').fill(String(n));
+    await submitButton(page).click();
     const expected = exactJacobi(BigInt(a), BigInt(n));
     await expect(activeScreen(page).locator('.program-result .result')).toHaveText(String(expected));
     const steps = activeScreen(page).locator('.wide-high-as-needed');

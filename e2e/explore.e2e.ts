@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PHONE, TABLET, activeScreen, expect, open, pageLabel, test } from './fixtures';
+import { PHONE, TABLET, activeScreen, expect, open, pageLabel, test, pressBack } from './fixtures';
 
 const screen = (page: Page) => activeScreen(page);
 const field = (page: Page) => screen(page).locator('input[name="n"]');
@@ -23,7 +23,6 @@ const shownMark = (page: Page, row: number, col: number) =>
       .map((span) => span.textContent)
       .join(''),
   );
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 /** Waits until the screen with this title is on display after a move within the screen stack. */
 const shows = (page: Page, title: string) => expect(screen(page).locator('ion-title')).toHaveText(title);
 

@@ -163,6 +163,52 @@ export const SCREENS = [
   '/bibliography',
 ] as const;
 
+/** The eighteen tutorial pages in reading order: path, toolbar title and heading (the contents have none). */
+export const TUTORIAL_PAGES: readonly { path: string; title: string; heading?: string }[] = [
+  { path: '/table-of-contents', title: 'Tutorial' },
+  { path: '/introduction', title: 'Introduction', heading: 'Introduction' },
+  { path: '/notation', title: 'Notation', heading: 'Notation' },
+  { path: '/modular-arithmetic-theorems', title: 'Modular Arithmetic', heading: 'Theorems from Modular Arithmetic' },
+  { path: '/quadratic-residues', title: 'Quadratic Residues', heading: 'Quadratic Residues' },
+  { path: '/euler-criterion', title: "Euler's Criterion", heading: "Euler's Criterion" },
+  { path: '/legendre-symbol', title: 'Legendre Symbol', heading: 'The Legendre Symbol' },
+  { path: '/gauss-lemma', title: "Gauss's Lemma", heading: "Gauss's Lemma" },
+  { path: '/qr-first-supplement', title: 'First Supplement', heading: 'First Supplement to Quadratic Reciprocity' },
+  { path: '/qr-second-supplement', title: 'Second Supplement', heading: 'Second Supplement to Quadratic Reciprocity' },
+  { path: '/legendre-symbol-theorem', title: 'Main Theorem', heading: 'Legendre Symbol: Main Theorem' },
+  { path: '/quadratic-reciprocity-law', title: 'Reciprocity Law', heading: 'Quadratic Reciprocity Law' },
+  { path: '/jacobi-symbol', title: 'Jacobi Symbol', heading: 'The Jacobi Symbol' },
+  { path: '/js-first-supplement', title: 'First Supplement (Jacobi)', heading: 'First Supplement (Jacobi Symbol)' },
+  { path: '/js-second-supplement', title: 'Second Supplement (Jacobi)', heading: 'Second Supplement (Jacobi Symbol)' },
+  { path: '/jacobi-symbol-computation', title: 'Compute Jacobi Symbol', heading: 'Computing the Jacobi Symbol' },
+  { path: '/conclusion', title: 'Conclusion', heading: 'Conclusion' },
+  { path: '/bibliography', title: 'Bibliography', heading: 'Bibliography' },
+];
+
+/** Whether the side menu is open, once it has finished opening or closing. */
+export const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
+
+/** Presses the phone's back key, as the platform reports it to the page. */
+export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Starts counting the app's requests to close itself (in a browser, `appexitrequest` events), from zero. */
+export const countExitRequests = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { exits: number };
+    w.exits = 0;
+    window.addEventListener('appexitrequest', () => w.exits++);
+  });
+
+/** The requests to close counted since `countExitRequests`. */
+export const exitRequests = (page: Page) => page.evaluate(() => (window as unknown as { exits: number }).exits);
+
+/** A number field of the calculator on display, by its name. */
+export const calculatorField = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
+/** Submit of the calculator on display: the button inside Ionic's button element carries its disabled state. */
+export const submitButton = (page: Page) => activeScreen(page).locator('.program ion-button button');
+/** The result after the result line's label. */
+export const resultText = (page: Page) => activeScreen(page).locator('.program-result .result');
+
 /** The tutorial navigation bar of the screen on display. */
 export const navigationBar = (page: Page) => activeScreen(page).locator('app-tutorial-toc-buttons');
 export const previousButton = (page: Page) => navigationBar(page).getByRole('button', { name: 'Previous page' });

@@ -1,8 +1,18 @@
 import { Page } from '@playwright/test';
-import { PHONE, activeScreen, expect, goToPageDialog, nextButton, open, pageButton, settled, test } from './fixtures';
+import {
+  PHONE,
+  activeScreen,
+  expect,
+  goToPageDialog,
+  nextButton,
+  open,
+  pageButton,
+  settled,
+  test,
+  menuOpen,
+} from './fixtures';
 
 const title = (page: Page) => activeScreen(page).locator('ion-title');
-const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
 
 test.describe('an address the app has no screen for opens About, with nothing logged', () => {
   // Typed, pasted or followed from elsewhere: other letter case, extra segments, encoded control

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { activeScreen, expect, navigationBar, open, SCREENS, settled, test } from './fixtures';
 import { exactJacobi } from '../src/testing/exact-jacobi';
+import { mulberry32 } from '../src/testing/seeded-random';
 
 /*
  * Hostile input: every calculator field and the Go To Page field are fed generated text (random Unicode,
@@ -14,9 +15,6 @@ import { exactJacobi } from '../src/testing/exact-jacobi';
  */
 
 const SEED = Number(process.env['HOSTILE_SEED'] ?? 20260223) >>> 0;
-// Said once, by the runner; the workers that load this file again keep quiet.
-if (process.env['TEST_WORKER_INDEX'] === undefined)
-  console.log(`hostile input: seed ${SEED} (repeat with HOSTILE_SEED=${SEED})`);
 
 const MAX = 999999999999999;
 const PAGES = 18;
@@ -30,18 +28,11 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-/** A small deterministic random source (mulberry32). */
+/** Draws of every shape the generated texts need, from the shared seeded generator. */
 class Draw {
-  private state: number;
+  readonly next: () => number;
   constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.next = mulberry32(seed >>> 0);
   }
   int(n: number): number {
     return Math.floor(this.next() * n);

@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, test } from './fixtures';
+import { activeScreen, expect, open, test, calculatorField as field } from './fixtures';
 
 // Number entry in the calculator fields, as a reader types and pastes: the field keeps the text as it
 // came, the app reads it with its own conversion, and whatever it refuses is said under the field.
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
 const fieldHost = (page: Page, name: string) =>
   activeScreen(page)
     .locator('ion-input')

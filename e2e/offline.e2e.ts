@@ -1,6 +1,15 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { activeScreen, expect, settled, test, untypesetTex, workerInstalled } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  settled,
+  test,
+  untypesetTex,
+  workerInstalled,
+  calculatorField,
+  submitButton,
+} from './fixtures';
 
 // A server of its own, so that this test can take it away.
 const PORT = Number(process.env.E2E_PORT ?? 4310) + 50;
@@ -32,9 +41,9 @@ test('after one visit the app starts and computes with the server gone', async (
   await expect(activeScreen(page).locator('ion-title')).toHaveText('About');
   await activeScreen(page).locator('ion-button', { hasText: 'Jacobi Symbol Algorithm' }).click();
   await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
-  await activeScreen(page).locator('input[name="a"]').fill('-48');
-  await activeScreen(page).locator('input[name="n"]').fill('55');
-  await activeScreen(page).locator('.program ion-button button').click();
+  await calculatorField(page, 'a').fill('-48');
+  await calculatorField(page, 'n').fill('55');
+  await submitButton(page).click();
   await expect(activeScreen(page).locator('.program-result .result')).toHaveText('1');
   await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
   await settled(page);

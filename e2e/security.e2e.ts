@@ -1,4 +1,4 @@
-import { SCREENS, activeScreen, expect, open, settled, test } from './fixtures';
+import { SCREENS, activeScreen, expect, open, settled, test, submitButton } from './fixtures';
 
 test('every screen runs under the content security policy without a violation', async ({ page }) => {
   await page.addInitScript(() => {
@@ -20,7 +20,7 @@ test('every screen runs under the content security policy without a violation', 
   }
   // Typeset a formula of every macro the typesetter knows, and compute once, under the same policy.
   await open(page, '/program-jacobi-symbol');
-  await activeScreen(page).locator('.program ion-button button').click();
+  await submitButton(page).click();
   await expect(activeScreen(page).locator('.program-result .result')).toHaveText('-1');
   await settled(page);
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);

@@ -1,8 +1,16 @@
 import { FIVE_OVER_THREE_TEXT } from '../src/testing/plain-derivation';
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, test, typesetSteps, untypesetTex } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  test,
+  typesetSteps,
+  untypesetTex,
+  calculatorField as field,
+  submitButton,
+} from './fixtures';
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
 const result = (page: Page) => activeScreen(page).locator('.program-result .result');
 const rows = (page: Page) => activeScreen(page).locator('.wide-high-as-needed .step-row');
 
@@ -50,7 +58,7 @@ test.describe('a link reproduces a derivation', () => {
   ]) {
     test(`${path}?${name}=7 computes its calculator`, async ({ page }) => {
       await open(page, `${path}?${name}=7`);
-      await expect(activeScreen(page).locator(`input[name="${name}"]`)).toHaveValue('7');
+      await expect(field(page, name)).toHaveValue('7');
       await expect(activeScreen(page).locator('.program-result .result')).toHaveText(
         path.includes('first') ? '-1' : '1',
       );
@@ -102,7 +110,7 @@ test.describe('copy', () => {
 
   test('puts the derivation on the clipboard as LaTeX and as plain text, and says so', async ({ page }) => {
     await open(page, '/program-jacobi-symbol');
-    await activeScreen(page).locator('.program ion-button button').click();
+    await submitButton(page).click();
     await expect(result(page)).toHaveText('-1');
     await activeScreen(page).locator('.program-actions ion-button', { hasText: 'Copy' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Copied/);

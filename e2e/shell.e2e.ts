@@ -1,20 +1,23 @@
 import { Page } from '@playwright/test';
-import { PHONE, TABLET, activeScreen, expect, open, settled, test, typesetErrors } from './fixtures';
+import {
+  PHONE,
+  TABLET,
+  activeScreen,
+  expect,
+  open,
+  settled,
+  test,
+  typesetErrors,
+  menuOpen,
+  pressBack,
+  countExitRequests,
+  exitRequests,
+} from './fixtures';
 
 const MENU = ['About', 'Algorithm', 'Explore', 'Reciprocity: TOC', 'Licenses'];
 
 const menuItems = (page: Page) => page.locator('ion-menu ion-item');
 const selectedEntry = (page: Page) => page.locator('ion-menu ion-item.selected');
-/** Waits until the overlay menu has finished opening or closing. */
-const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-const countExitRequests = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { exits: number };
-    w.exits = 0;
-    window.addEventListener('appexitrequest', () => w.exits++);
-  });
-const exitRequests = (page: Page) => page.evaluate(() => (window as unknown as { exits: number }).exits);
 
 test.describe('start', () => {
   for (const path of ['/', '/about']) {

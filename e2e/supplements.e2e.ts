@@ -10,6 +10,9 @@ import {
   typesetSteps,
   typesetTex,
   untypesetTex,
+  calculatorField as field,
+  submitButton as submit,
+  resultText as result,
 } from './fixtures';
 
 const EVEN = String.raw`\text{Number cannot be even}`;
@@ -40,10 +43,6 @@ const SUPPLEMENTS = [
   { page: 15, path: '/js-second-supplement', input: 'n', top: '2', cases: SECOND },
 ];
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
-// The button inside Ionic's button element carries its disabled state.
-const submit = (page: Page) => activeScreen(page).locator('.program ion-button button');
-const result = (page: Page) => activeScreen(page).locator('.program-result .result');
 const steps = (page: Page) => activeScreen(page).locator('.wide-as-needed');
 
 /** The calculator as it is on entry: 5 in the field, the result line's label alone, the steps box empty. */

@@ -11,40 +11,21 @@ import {
   previousButton,
   settled,
   test,
+  menuOpen,
+  pressBack,
+  countExitRequests,
+  exitRequests,
+  TUTORIAL_PAGES,
 } from './fixtures';
-
-/** The eighteen tutorial pages in reading order: path, toolbar title and heading (the contents have none). */
-const PAGES: { path: string; title: string; heading?: string }[] = [
-  { path: '/table-of-contents', title: 'Tutorial' },
-  { path: '/introduction', title: 'Introduction', heading: 'Introduction' },
-  { path: '/notation', title: 'Notation', heading: 'Notation' },
-  { path: '/modular-arithmetic-theorems', title: 'Modular Arithmetic', heading: 'Theorems from Modular Arithmetic' },
-  { path: '/quadratic-residues', title: 'Quadratic Residues', heading: 'Quadratic Residues' },
-  { path: '/euler-criterion', title: "Euler's Criterion", heading: "Euler's Criterion" },
-  { path: '/legendre-symbol', title: 'Legendre Symbol', heading: 'The Legendre Symbol' },
-  { path: '/gauss-lemma', title: "Gauss's Lemma", heading: "Gauss's Lemma" },
-  { path: '/qr-first-supplement', title: 'First Supplement', heading: 'First Supplement to Quadratic Reciprocity' },
-  { path: '/qr-second-supplement', title: 'Second Supplement', heading: 'Second Supplement to Quadratic Reciprocity' },
-  { path: '/legendre-symbol-theorem', title: 'Main Theorem', heading: 'Legendre Symbol: Main Theorem' },
-  { path: '/quadratic-reciprocity-law', title: 'Reciprocity Law', heading: 'Quadratic Reciprocity Law' },
-  { path: '/jacobi-symbol', title: 'Jacobi Symbol', heading: 'The Jacobi Symbol' },
-  { path: '/js-first-supplement', title: 'First Supplement (Jacobi)', heading: 'First Supplement (Jacobi Symbol)' },
-  { path: '/js-second-supplement', title: 'Second Supplement (Jacobi)', heading: 'Second Supplement (Jacobi Symbol)' },
-  { path: '/jacobi-symbol-computation', title: 'Compute Jacobi Symbol', heading: 'Computing the Jacobi Symbol' },
-  { path: '/conclusion', title: 'Conclusion', heading: 'Conclusion' },
-  { path: '/bibliography', title: 'Bibliography', heading: 'Bibliography' },
-];
 
 const row = (page: Page, n: number) =>
   activeScreen(page)
     .locator('ol.longleaders > li')
     .nth(n - 1);
-const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Checks that page k (1 to 18) is on display: path, toolbar title, heading and the bar's exact label. */
 async function expectPage(page: Page, k: number): Promise<void> {
-  const { path, title, heading } = PAGES[k - 1];
+  const { path, title, heading } = TUTORIAL_PAGES[k - 1];
   await expect(page).toHaveURL(new RegExp(`${path}$`));
   await settled(page);
   const screen = activeScreen(page);
@@ -130,12 +111,8 @@ test.describe('walking the tutorial', () => {
     page,
   }) => {
     await open(page, '/table-of-contents');
-    await page.evaluate(() => {
-      const w = window as unknown as { exits: number };
-      w.exits = 0;
-      window.addEventListener('appexitrequest', () => w.exits++);
-    });
-    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    await countExitRequests(page);
+    const exits = () => exitRequests(page);
     const moves: [string, number, () => Promise<void>][] = [
       ['a contents row', 5, () => row(page, 5).locator('.toc-page').click()],
       ['next', 6, () => nextButton(page).click()],

@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
-import { activeScreen, expect, open, test, typesetErrors } from './fixtures';
+import {
+  activeScreen,
+  expect,
+  open,
+  test,
+  typesetErrors,
+  calculatorField as field,
+  submitButton as submit,
+} from './fixtures';
 
-const field = (page: Page, name: string) => activeScreen(page).locator(`input[name="${name}"]`);
-const submit = (page: Page) => activeScreen(page).locator('.program ion-button button');
 const result = (page: Page) => activeScreen(page).locator('.program-result .result');
 const verdict = (page: Page) => activeScreen(page).locator('.program-verdict');
 
@@ -127,12 +133,13 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
   }
 
   test('a refused symbol has no verdict, and takes away the one before it', async ({ page }) => {
-    await compute(page, '2', '15');
-    await expect(verdict(page)).toContainText('is not a square modulo');
+    // The fields refuse what is not a whole number (Submit stays disabled); the engine refuses an even n.
     for (const [a, n] of [
       ['7', '4'],
       ['-3', '10'],
     ]) {
+      await compute(page, '2', '15');
+      await expect(verdict(page)).toContainText('is not a square modulo');
       await compute(page, a, n);
       await expect(activeScreen(page).locator('.wide-high-as-needed mjx-container').first()).toBeVisible();
       await expect(verdict(page)).toHaveText('');

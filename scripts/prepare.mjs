@@ -1,7 +1,7 @@
 // Installs what the two project commands need and is missing: the npm packages (from the lock file) and,
 // for the browser tests, Debian's Chromium. Usage: node scripts/prepare.mjs [--browser]
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 const has = (cmd) => {

@@ -1,4 +1,4 @@
-import { TocService } from './toc.service';
+import { TocService, acceptedPage } from './toc.service';
 
 const PAGES: [string, string][] = [
   ['Table Of Contents', '/table-of-contents'],
@@ -192,5 +192,32 @@ describe('TocService.pageOfPath', () => {
     const toc = trackerOn(5);
     expect(toc.pageOfPath(url)).toBe(page);
     expect(toc.pageNum).toBe(5);
+  });
+});
+
+describe('acceptedPage', () => {
+  it.each<[string, number | undefined]>([
+    ['1', 1],
+    ['3', 3],
+    ['3.0', 3],
+    [' 4 ', 4],
+    ['18', 18],
+    ['1e1', 10],
+    ['', undefined],
+    ['   ', undefined],
+    ['0', undefined],
+    ['19', undefined],
+    ['-2', undefined],
+    ['2.5', undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    ['1,5', undefined],
+  ])('%j of 18 pages gives %j', (text, page) => {
+    expect(acceptedPage(text, 18)).toBe(page);
+  });
+
+  it('takes its upper bound from the page count it is given', () => {
+    expect(acceptedPage('5', 4)).toBeUndefined();
+    expect(acceptedPage('4', 4)).toBe(4);
   });
 });

@@ -13,6 +13,16 @@ export interface PageInfo {
   readonly numPages: number;
 }
 
+/**
+ * The page number a number, or its text, names among `numPages` pages: a whole number from 1 to `numPages`
+ * after the plain text-to-number conversion, white space around a text ignored; otherwise nothing. The
+ * tracker and the Go To Page dialog both go by it.
+ */
+export function acceptedPage(page: number | string, numPages: number): number | undefined {
+  const value = toNumber(page);
+  return isWholeNumber(value) && value >= 1 && value <= numPages ? value : undefined;
+}
+
 /** The tutorial's pages in reading order; page k is element k-1. */
 const CONTENT_PAGES: readonly ContentPageEntry[] = Object.freeze([
   { tocText: 'Table Of Contents', url: '/table-of-contents' },
@@ -54,7 +64,7 @@ export class TocService {
 
   /** Reports the cursor, first setting it to 0 when it lies outside 1 to `numPages`. */
   getCurrentPageInfo(): PageInfo {
-    if (!this.isValidPage(this.pageNum)) this.pageNum = 0;
+    if (acceptedPage(this.pageNum, this.numPages) === undefined) this.pageNum = 0;
     return { pageNum: this.pageNum, numPages: this.numPages };
   }
 
@@ -81,13 +91,13 @@ export class TocService {
 
   /** The path of the given page, a number or its text, when it is a whole number from 1 to `numPages`. */
   getSelectedPage(page: number | string): string | undefined {
-    const valid = this.validPage(page);
+    const valid = acceptedPage(page, this.numPages);
     return valid === undefined ? undefined : this.contentpages[valid - 1].url;
   }
 
   /** Moves the cursor to the given page when `getSelectedPage` accepts it; otherwise leaves it. */
   setSelectedPage(page: number | string): void {
-    const valid = this.validPage(page);
+    const valid = acceptedPage(page, this.numPages);
     if (valid !== undefined) this.pageNum = valid;
   }
 
@@ -99,14 +109,5 @@ export class TocService {
     const path = url.split(/[?#;]/, 1)[0].replace(/(.)\/+$/, '$1');
     const index = this.contentpages.findIndex((entry) => entry.url === path);
     return index < 0 ? undefined : index + 1;
-  }
-
-  private validPage(page: number | string): number | undefined {
-    const value = toNumber(page);
-    return this.isValidPage(value) ? value : undefined;
-  }
-
-  private isValidPage(value: number): boolean {
-    return isWholeNumber(value) && value >= 1 && value <= this.numPages;
   }
 }

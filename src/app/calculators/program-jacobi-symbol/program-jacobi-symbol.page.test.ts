@@ -30,12 +30,13 @@ describe('ProgramJacobiSymbolPage.computeJacobiSymbol', () => {
     [' 21 ', '15.0', 0, 7],
     ['2.5', 7, 1, 6],
     [7, '4', 0, 1],
-    ['0x10', '0b11', 1, 0],
+    // Texts that the fields refuse still reach the computation as the numbers they name: (16/3).
+    ['0x10', '0b11', 1, 3],
   ])('(%j/%j) stores the whole derivation', (a, n, result, count) => {
     const page = create();
     page.computeJacobiSymbol(a, n);
     expect(page.jacobiSymbol.result).toBe(result);
-    if (count) expect(page.jacobiSymbol.rules).toHaveLength(count);
+    expect(page.jacobiSymbol.rules).toHaveLength(count);
     expect(page.jacobiSymbol.ruleStepsTogether.split('\n')).toHaveLength(page.jacobiSymbol.rules.length);
   });
 });

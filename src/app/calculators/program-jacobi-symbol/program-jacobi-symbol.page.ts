@@ -99,6 +99,8 @@ export class ProgramJacobiSymbolPage {
   }
 
   computeJacobiSymbol(a: number | string, n: number | string): void {
+    // Every compute operation first goes back to the empty derivation; the next line then replaces it whole.
+    // Fields hand over numbers, links and callers may hand over text: the plain conversion passes a number unchanged.
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.jacobiSymbolRules(toNumber(a), toNumber(n));
     this.verdict = verdictText(residueVerdict(toNumber(a), toNumber(n)));

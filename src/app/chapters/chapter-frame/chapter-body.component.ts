@@ -1,5 +1,37 @@
-import { Component, input } from '@angular/core';
-import { ChapterContent, LinkRun, ParagraphRun, isSingleFormula } from '../chapter-content';
+import { Component, Directive, input } from '@angular/core';
+import { ChapterContent, LinkRun, Paragraph, ParagraphRun, TextRun, isSingleFormula } from '../chapter-content';
+
+/* eslint-disable @typescript-eslint/no-unused-vars -- the template checker reads only the guards' signatures */
+
+/**
+ * Marks the body's template for a run of prose: its context holds the text, so the template checker
+ * reads `let-body` as a string.
+ */
+@Directive({ selector: 'ng-template[appProseTemplate]', standalone: false })
+export class ProseTemplateDirective {
+  static ngTemplateContextGuard(
+    _directive: ProseTemplateDirective,
+    context: unknown,
+  ): context is { $implicit: string } {
+    return true;
+  }
+}
+
+/**
+ * Marks the body's template for a paragraph or a bare text run: its context holds that element, so the
+ * template checker reads `let-run` as one.
+ */
+@Directive({ selector: 'ng-template[appRunTemplate]', standalone: false })
+export class RunTemplateDirective {
+  static ngTemplateContextGuard(
+    _directive: RunTemplateDirective,
+    context: unknown,
+  ): context is { $implicit: Paragraph | TextRun } {
+    return true;
+  }
+}
+
+/* eslint-enable @typescript-eslint/no-unused-vars */
 
 /**
  * Lays out a chapter's elements in order. Every text goes in as plain text nodes, never as markup; an

@@ -11,13 +11,19 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
-import { ChapterBodyComponent } from './chapter-body.component';
+import { ChapterBodyComponent, ProseTemplateDirective, RunTemplateDirective } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
 import { TextSegmentsPipe } from './text-segments';
 import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
-  declarations: [ChapterFrameComponent, ChapterBodyComponent, TextSegmentsPipe],
+  declarations: [
+    ChapterFrameComponent,
+    ChapterBodyComponent,
+    ProseTemplateDirective,
+    RunTemplateDirective,
+    TextSegmentsPipe,
+  ],
   imports: [
     KeyboardScrollModule,
     NgTemplateOutlet,

@@ -34,6 +34,8 @@ export class JsFirstSupplementPage {
   }
 
   computeJSFirstSupplement(n: number | string): void {
+    // Every compute operation first goes back to the empty derivation; the next line then replaces it whole.
+    // Fields hand over numbers, links and callers may hand over text: the plain conversion passes a number unchanged.
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.jacobiSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(n));
     this.verdict = verdictText(residueVerdict(-1, toNumber(n)));

@@ -34,6 +34,8 @@ export class QrFirstSupplementPage {
   }
 
   computeQRFirstSupplement(p: number | string): void {
+    // Every compute operation first goes back to the empty derivation; the next line then replaces it whole.
+    // Fields hand over numbers, links and callers may hand over text: the plain conversion passes a number unchanged.
     this.legendreSymbol = this.jacobiSymbolAlgorithm.initRules();
     this.legendreSymbol = this.jacobiSymbolAlgorithm.firstSupplementRules(toNumber(p));
     this.verdict = notPrimeText(residueVerdict(-1, toNumber(p)));

@@ -1,34 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { AlertButton, AlertController, AlertOptions, NavController, provideIonicAngular } from '@ionic/angular';
 import { TocService } from '../toc.service';
-import { TutorialTocButtonsComponent, acceptedPage } from './tutorial-toc-buttons.component';
-
-describe('acceptedPage', () => {
-  it.each<[string, number | undefined]>([
-    ['1', 1],
-    ['3', 3],
-    ['3.0', 3],
-    [' 4 ', 4],
-    ['18', 18],
-    ['1e1', 10],
-    ['', undefined],
-    ['   ', undefined],
-    ['0', undefined],
-    ['19', undefined],
-    ['-2', undefined],
-    ['2.5', undefined],
-    ['abc', undefined],
-    ['Infinity', undefined],
-    ['1,5', undefined],
-  ])('%j of 18 pages gives %j', (text, page) => {
-    expect(acceptedPage(text, 18)).toBe(page);
-  });
-
-  it('takes its upper bound from the page count it is given', () => {
-    expect(acceptedPage('5', 4)).toBeUndefined();
-    expect(acceptedPage('4', 4)).toBe(4);
-  });
-});
+import { TutorialTocButtonsComponent } from './tutorial-toc-buttons.component';
+import { TutorialTocButtonsModule } from './tutorial-toc-buttons.module';
 
 /** Everything the bar did, in order: tracker calls by name, navigations as "navigate <path>". */
 type Log = string[];
@@ -82,7 +56,8 @@ function fakeAlert(options: AlertOptions) {
 }
 type FakeAlert = ReturnType<typeof fakeAlert>;
 
-function setUp(page: number) {
+/** Provides a logging tracker on the page, a logging navigator and the fake dialog. */
+function configure(page: number) {
   const log: Log = [];
   const toc = new TocService();
   toc.pageNum = page;
@@ -116,11 +91,69 @@ function setUp(page: number) {
           },
         },
       },
+      provideIonicAngular(),
     ],
   });
-  const bar = TestBed.runInInjectionContext(() => new TutorialTocButtonsComponent());
-  return { bar, toc, log, alerts };
+  return { toc, log, alerts };
 }
+
+function setUp(page: number) {
+  const setup = configure(page);
+  const bar = TestBed.runInInjectionContext(() => new TutorialTocButtonsComponent());
+  return { bar, ...setup };
+}
+
+/** An ARIA attribute of a button: the platform hands those present at its start on to the button inside. */
+const aria = (button: Element, name: string) =>
+  button.getAttribute(`aria-${name}`) ?? button.shadowRoot!.querySelector('button')!.getAttribute(`aria-${name}`);
+
+describe('the navigation bar, rendered through its module', () => {
+  async function render(page: number) {
+    const { toc, log } = configure(page);
+    TestBed.configureTestingModule({ imports: [TutorialTocButtonsModule] });
+    const fixture = TestBed.createComponent(TutorialTocButtonsComponent);
+    await fixture.whenStable();
+    const [previous, label, next] = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button');
+    log.length = 0;
+    return { previous, label, next, toc, log };
+  }
+
+  it.each([
+    [1, true, false],
+    [2, false, false],
+    [9, false, false],
+    [17, false, false],
+    [18, false, true],
+  ])('on page %i: its label, Previous disabled %j, Next disabled %j', async (page, first, last) => {
+    const { previous, label, next } = await render(page);
+    expect(label.textContent).toBe(` ${page}/18 `);
+    expect(aria(label, 'label')).toBe(`${page}/18, go to page`);
+    expect(aria(label, 'haspopup')).toBe('dialog');
+    expect([aria(previous, 'label'), aria(next, 'label')]).toEqual(['Previous page', 'Next page']);
+    expect([(previous as HTMLIonButtonElement).disabled, (next as HTMLIonButtonElement).disabled]).toEqual([
+      first,
+      last,
+    ]);
+  });
+
+  it('its buttons move to the page before and after, and the label opens Go To Page', async () => {
+    const { previous, label, next, log } = await render(9);
+    previous.click();
+    next.click();
+    expect(log).toEqual([
+      'getPreviousPage',
+      'setPreviousPage',
+      'navigate /gauss-lemma',
+      'getNextPage',
+      'setNextPage',
+      'navigate /qr-first-supplement',
+    ]);
+    label.click();
+    await afterClose();
+    expect(document.querySelectorAll('.fake-alert')).toHaveLength(1);
+    document.querySelectorAll('.fake-alert').forEach((el) => el.remove());
+  });
+});
 
 /** Lets the dialog's after-close step, a later event, run. */
 const afterClose = () => new Promise((resolve) => setTimeout(resolve));

@@ -2,17 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretBackCircle, caretForwardCircle } from 'ionicons/icons';
-import { isWholeNumber, toNumber } from '../../engine/text-to-number';
-import { TocService } from '../toc.service';
-
-/**
- * The page number that the Go To Page dialog accepts for the typed text: a whole number from 1 to
- * `numPages` after the plain text-to-number conversion, white space around it ignored.
- */
-export function acceptedPage(text: string, numPages: number): number | undefined {
-  const value = toNumber(text);
-  return isWholeNumber(value) && value >= 1 && value <= numPages ? value : undefined;
-}
+import { TocService, acceptedPage } from '../toc.service';
 
 /** What the Ok button hands on to the dialog's result when it accepts the typed page. */
 export interface GoToPageResult {

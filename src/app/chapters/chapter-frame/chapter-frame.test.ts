@@ -1,0 +1,91 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { TocService } from '../../shell/toc.service';
+import { ChapterContent, definition, link, linkedParagraph, list, paragraph, proof, text } from '../chapter-content';
+import { ChapterFrameModule } from './chapter-frame.module';
+
+/** One of each kind of element the chapters are made of. */
+const CONTENT: ChapterContent = [
+  paragraph(String.raw`Let \(p\), odd, be prime.`),
+  paragraph('Every square is a residue.', 'Basic:'),
+  text(String.raw`\[ x^2 \equiv a \]`),
+  linkedParagraph(
+    'See ',
+    link(String.raw`\( (2/15) \)`, 'Algorithm (2/15)', '/program-jacobi-symbol', { a: '2', n: '15' }),
+    ' there.',
+  ),
+  definition(
+    paragraph('A residue is a square.', 'Definition.'),
+    list('enumerate', String.raw`\(a \equiv 1\)`, 'two words'),
+  ),
+  proof(String.raw`Plain \(x\).`),
+];
+
+@Component({
+  template: `
+    <app-chapter-frame toolbarTitle="Short" heading="The Whole Heading">
+      <p class="projected">Projected</p>
+      <app-chapter-body [content]="content" />
+    </app-chapter-frame>
+  `,
+  imports: [ChapterFrameModule],
+})
+class ChapterHostPage {
+  readonly content = CONTENT;
+}
+
+describe('a chapter, rendered through the frame and the body', () => {
+  async function render() {
+    TestBed.configureTestingModule({
+      imports: [ChapterHostPage],
+      providers: [provideRouter([]), provideIonicAngular()],
+    });
+    TestBed.inject(TocService).pageNum = 4;
+    const fixture = TestBed.createComponent(ChapterHostPage);
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+  const squeezed = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('shows the short title in the toolbar with the navigation bar, and the heading first in the content', async () => {
+    const root = await render();
+    expect(squeezed(root.querySelector('ion-toolbar ion-title'))).toBe('Short');
+    expect(squeezed(root.querySelector('ion-toolbar app-tutorial-toc-buttons .page-button'))).toBe('4/18');
+    const content = root.querySelector('ion-content')!;
+    expect(content.firstElementChild!.matches('h4.chapter-heading')).toBe(true);
+    expect(squeezed(content.firstElementChild)).toBe('The Whole Heading');
+    expect(squeezed(content.querySelector('.projected'))).toBe('Projected');
+  });
+
+  it('lays the elements out in order: paragraphs with their lead, a text run, links, blocks with lists', async () => {
+    const root = await render();
+    const body = root.querySelector('app-chapter-body')!;
+    const shape = [...body.children].map((el) => [el.tagName.toLowerCase(), el.className, squeezed(el)]);
+    expect(shape).toEqual([
+      ['p', '', String.raw`Let \(p\), odd, be prime.`],
+      ['p', '', 'Basic: Every square is a residue.'],
+      ['div', 'text-run', String.raw`\[ x^2 \equiv a \]`],
+      ['p', '', String.raw`See \( (2/15) \) there.`],
+      ['section', 'block definition', String.raw`Definition. A residue is a square. \(a \equiv 1\) two words`],
+      ['section', 'block proof', String.raw`Plain \(x\).`],
+    ]);
+    expect(squeezed(body.querySelector('p b'))).toBe('Basic:');
+    expect([...body.querySelectorAll('.keep-together')].map(squeezed)).toEqual([
+      String.raw`\(p\),`,
+      String.raw`\(x\).`,
+    ]);
+    const anchor = body.querySelector<HTMLAnchorElement>('a.chapter-link')!;
+    expect([squeezed(anchor), anchor.getAttribute('aria-label'), anchor.getAttribute('href')]).toEqual([
+      String.raw`\( (2/15) \)`,
+      'Algorithm (2/15)',
+      '/program-jacobi-symbol?a=2&n=15',
+    ]);
+    const items = [...body.querySelectorAll('section.definition > ol.enumerate > li')];
+    expect(items.map((item) => [squeezed(item), item.classList.contains('formula-item')])).toEqual([
+      [String.raw`\(a \equiv 1\)`, true],
+      ['two words', false],
+    ]);
+  });
+});
