@@ -92,6 +92,27 @@ test.describe('keyboard and assistive technology', () => {
     await expect(activeScreen(page).getByRole('link')).toHaveCount(19);
   });
 
+  test('every screen’s scrolling area is named and in the Tab order, also on a screen pushed on top', async ({
+    page,
+  }) => {
+    const scroller = () =>
+      activeScreen(page)
+        .locator('ion-content')
+        .first()
+        .evaluate(async (content) => {
+          const inner = await (content as HTMLIonContentElement).getScrollElement();
+          return [inner.tabIndex, inner.getAttribute('aria-label')];
+        });
+    for (const path of [...SCREENS, '/explore']) {
+      await open(page, path);
+      expect(await scroller(), path).toEqual([0, 'Screen content']);
+    }
+    await open(page, '/program-jacobi-symbol?a=5&n=3');
+    await activeScreen(page).locator('.step-rule').first().click();
+    await expect(page).toHaveURL(/\/jacobi-symbol$/);
+    await expect.poll(scroller).toEqual([0, 'Screen content']);
+  });
+
   test('every formula carries its MathML for screen readers', async ({ page }) => {
     await open(page, '/gauss-lemma');
     const formulas = activeScreen(page).locator('mjx-container');

@@ -10,7 +10,6 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { KeyboardScrollModule } from '../shell/keyboard-scroll.directive';
 import { ExplorePageRoutingModule } from './explore-routing.module';
 import { ExplorePage } from './explore.page';
 import { ExploreSquaresComponent } from './explore-squares.component';
@@ -19,7 +18,6 @@ import { ExploreTableComponent } from './explore-table.component';
 @NgModule({
   declarations: [ExplorePage, ExploreSquaresComponent, ExploreTableComponent],
   imports: [
-    KeyboardScrollModule,
     ExplorePageRoutingModule,
     IonHeader,
     IonToolbar,

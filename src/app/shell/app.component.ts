@@ -1,10 +1,11 @@
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppUpdates, screenShown } from './app-updates';
 import { closeOverlaysOnHistoryStep } from './browser-back';
 import { followAddress } from './follow-address';
+import { focusableScreenContent } from './keyboard-scroll';
 import { PhoneBridge } from './phone-bridge';
 import { TocService } from './toc.service';
 
@@ -36,5 +37,6 @@ export class AppComponent {
       if (event instanceof NavigationEnd) screenShown();
     });
     followAddress(router, inject(TocService), inject(DestroyRef));
+    focusableScreenContent(inject(ElementRef).nativeElement);
   }
 }

@@ -3,12 +3,10 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { CalculatorPanelModule } from '../calculator-panel/calculator-panel.module';
 import { ProgramJacobiSymbolPageRoutingModule } from './program-jacobi-symbol-routing.module';
 import { ProgramJacobiSymbolPage } from './program-jacobi-symbol.page';
-import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [ProgramJacobiSymbolPage],
   imports: [
-    KeyboardScrollModule,
     ProgramJacobiSymbolPageRoutingModule,
     CalculatorPanelModule,
     IonHeader,

@@ -14,7 +14,6 @@ import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutor
 import { ChapterBodyComponent, ProseTemplateDirective, RunTemplateDirective } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
 import { TextSegmentsPipe } from './text-segments';
-import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [
@@ -25,7 +24,6 @@ import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
     TextSegmentsPipe,
   ],
   imports: [
-    KeyboardScrollModule,
     NgTemplateOutlet,
     RouterLink,
     IonRouterLinkWithHref,

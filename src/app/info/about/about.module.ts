@@ -12,12 +12,10 @@ import {
 } from '@ionic/angular';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
-import { KeyboardScrollModule } from '../../shell/keyboard-scroll.directive';
 
 @NgModule({
   declarations: [AboutPage],
   imports: [
-    KeyboardScrollModule,
     AboutPageRoutingModule,
     RouterLink,
     IonRouterLink,

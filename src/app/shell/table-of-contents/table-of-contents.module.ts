@@ -3,12 +3,10 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { TutorialTocButtonsModule } from '../tutorial-toc-buttons/tutorial-toc-buttons.module';
 import { TableOfContentsPageRoutingModule } from './table-of-contents-routing.module';
 import { TableOfContentsPage } from './table-of-contents.page';
-import { KeyboardScrollModule } from '../keyboard-scroll.directive';
 
 @NgModule({
   declarations: [TableOfContentsPage],
   imports: [
-    KeyboardScrollModule,
     TableOfContentsPageRoutingModule,
     TutorialTocButtonsModule,
     IonHeader,
