@@ -522,26 +522,37 @@ async function measureScroll(browser, base, longest, rate) {
       scroller.scrollTop = 0;
       await B.afterPaint();
       let longestFrame = 0;
+      let frames = 0;
       let last = await new Promise((r) => requestAnimationFrame(r));
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
         scroller.scrollTop += 40;
         const now = await new Promise((r) => requestAnimationFrame(r));
         longestFrame = Math.max(longestFrame, now - last);
         last = now;
+        frames++;
       }
-      return longestFrame;
+      return { longestFrame, frames };
     }, target);
   const chapter = [];
   const steps = [];
   await openApp(page, base, SCROLLED_CHAPTER.path);
   await throttle(page, rate);
-  for (let r = 0; r < runsAt(rate); r++) chapter.push(await scrollThrough('chapter'));
+  const frames = {};
+  for (let r = 0; r < runsAt(rate); r++) {
+    const { longestFrame, frames: count } = await scrollThrough('chapter');
+    chapter.push(longestFrame);
+    frames.chapter = count;
+  }
   await page.goto(`${base}/program-jacobi-symbol?a=${longest.a}&n=${longest.n}`);
   await waitSettled(page);
   await page.evaluate((c) => window.__bench.whenStepsTypeset(c), longest.steps);
-  for (let r = 0; r < runsAt(rate); r++) steps.push(await scrollThrough('steps'));
+  for (let r = 0; r < runsAt(rate); r++) {
+    const { longestFrame, frames: count } = await scrollThrough('steps');
+    steps.push(longestFrame);
+    frames.steps = count;
+  }
   await context.close();
-  return { rate, chapter: median(chapter), steps: median(steps) };
+  return { rate, chapter: median(chapter), steps: median(steps), frames };
 }
 
 /** The chapter scrolled: the one with the most formulas. */
@@ -1086,17 +1097,16 @@ async function main() {
         pages.filter((c) => c.formulas),
         ', pages with formulas',
       );
-    const most = pages.reduce((w, c) => (c.formulas > w.formulas ? c : w));
-    if (rate !== 1)
-      rows.push(
-        ratioRow(
-          `Chapter entry: page ${most.page} ${most.tag.replace(/^app-/, '')}${label}`,
-          most.app,
-          most.floor,
-          1.25,
-          `${most.formulas} formulas, the most of any page; typeset call in the app ${ms(most.appTypeset)}`,
-        ),
-      );
+    const longestWait = pages.reduce((w, c) => (c.app > w.app ? c : w));
+    rows.push(
+      ratioRow(
+        `Chapter entry: longest wait${label}`,
+        longestWait.app,
+        longestWait.floor,
+        1.25,
+        `page ${longestWait.page} ${longestWait.tag.replace(/^app-/, '')}, ${longestWait.formulas} formulas; typeset call in the app ${ms(longestWait.appTypeset)}`,
+      ),
+    );
     const sum = (key) => pages.reduce((t, c) => t + c[key], 0);
     rows.push(
       ratioRow(
@@ -1138,14 +1148,14 @@ async function main() {
       app: ms(sc.chapter),
       floor: '—',
       ...goal(sc.chapter),
-      notes: `${SCROLLED_CHAPTER.path} top to bottom, 40 px a frame, time between animation frames`,
+      notes: `${SCROLLED_CHAPTER.path} top to bottom, 40 px a frame (${sc.frames.chapter} frames), time between animation frames`,
     });
     rows.push({
       measure: `Scrolling: longest frame, ${longest.steps} steps${label}`,
       app: ms(sc.steps),
       floor: '—',
       ...goal(sc.steps),
-      notes: 'the steps box of the longest derivation top to bottom, 40 px a frame, all steps drawn before',
+      notes: `the steps box of the longest derivation top to bottom, 40 px a frame (${sc.frames.steps} frames), all steps drawn before`,
     });
   }
   if (explore) {
