@@ -1,5 +1,6 @@
 import {
   Component,
+  ElementRef,
   afterRenderEffect,
   computed,
   contentChildren,
@@ -12,7 +13,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
-import { forgetTypeset, typesetDocument } from '../../math/typesetter';
+import { forgetTypeset, typesetWithin } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
 import { DerivationSharing } from './derivation-sharing';
@@ -95,6 +96,7 @@ export class CalculatorPanelComponent {
   readonly verdict = input<string>('');
   readonly submitted = output<void>();
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly toc = inject(TocService);
   private readonly sharing = inject(DerivationSharing);
   protected readonly canShare = this.sharing.canShare;
@@ -145,7 +147,8 @@ export class CalculatorPanelComponent {
 
   constructor() {
     // Every new set of rows (or verdict) replaces the old typeset steps: the typesetter forgets what it had
-    // typeset and typesets the document once, for all parts of the rows shown and the verdict together. The
+    // typeset in the panel and typesets the panel once, for all parts of the rows shown and the verdict
+    // together (and the labels of fields made afresh). The
     // rows that follow a first screenful are added once it is drawn and typeset in their turn, without
     // forgetting the ones before them.
     afterRenderEffect({
@@ -155,9 +158,9 @@ export class CalculatorPanelComponent {
         const shown = this.shownRowCount();
         if (this.typesetFor?.rows !== rows || this.typesetFor.verdict !== verdict) {
           this.typesetFor = { rows, verdict };
-          forgetTypeset();
+          forgetTypeset(this.host);
         }
-        typesetDocument();
+        typesetWithin(this.host);
         if (shown < rows.length)
           afterNextPaint(() => {
             if (untracked(() => this.rows()) === rows) this.shownRowCount.set(rows.length);
