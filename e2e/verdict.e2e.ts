@@ -129,9 +129,10 @@ test.describe('Algorithm screen: is a a square modulo n?', () => {
   test('a refused symbol has no verdict, and takes away the one before it', async ({ page }) => {
     await compute(page, '2', '15');
     await expect(verdict(page)).toContainText('is not a square modulo');
+    // The fields refuse a that is not whole (Submit stays disabled), so both refusals have an even n.
     for (const [a, n] of [
       ['7', '4'],
-      ['2.5', '7'],
+      ['-3', '8'],
     ]) {
       await compute(page, a, n);
       await expect(activeScreen(page).locator('.wide-high-as-needed mjx-container').first()).toBeVisible();
