@@ -95,8 +95,10 @@ export function typesetTex(page: Page, selector: string): Promise<string[]> {
 /**
  * The steps of the derivation that the steps box inside `selector` shows, one per row, in order: each
  * row's typeset pieces joined back into the step's TeX. Rows whose pieces are not typeset yet give "".
+ * A long derivation's rows come in two turns: this waits until the last of them is in the box.
  */
-export function typesetSteps(page: Page, selector: string): Promise<string[]> {
+export async function typesetSteps(page: Page, selector: string): Promise<string[]> {
+  await expect(activeScreen(page).locator(selector)).not.toHaveAttribute('aria-busy', 'true');
   return page.evaluate((sel) => {
     type Item = { math: string; typesetRoot: Element | null };
     const doc = (window as unknown as { MathJax: { startup: { document: { math: Iterable<Item> } } } }).MathJax.startup

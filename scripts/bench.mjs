@@ -4,7 +4,12 @@
 // settings typesetting the same markup in a bare page served by the same server, measured in the same
 // browser run. Prints one table.
 //
+// The waits a reader on a slower phone sees (cold start, chapter entry, the longest Submit, scrolling) are
+// measured twice: at full speed and with the browser's CPU slowed down by a factor (4 by default), as a
+// stand-in for a mid-range phone.
+//
 // Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,explore,...]
+//                      [-- --throttle=4 | --throttle=1]   (1: full speed only)
 //   APP_ROOT     the build folder to serve (default dist/quadratic-reciprocity/browser); built when missing
 //                (never with --no-build, always with --build)
 //   BENCH_PORT   the local port for the server (default: a free one)
@@ -44,7 +49,12 @@ const option = (name, fallback) => {
 };
 const RUNS = Math.max(5, Number(option('runs', 7)));
 const MOVES = Number(option('moves', 1000));
-const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,explore,engine,transfer,memory').split(','));
+const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,scroll,explore,engine,transfer,memory').split(','));
+/** The CPU speeds measured: full speed, then slowed down by the given factor. */
+const RATES = [...new Set([1, Math.max(1, Number(option('throttle', 4)))])];
+/** The slowed-down runs take several times as long: five of them unless fewer full-speed runs were asked. */
+const runsAt = (rate) => (rate === 1 ? RUNS : Math.min(RUNS, 5));
+const rateLabel = (rate) => (rate === 1 ? '' : ` (CPU ${rate}× slower)`);
 const VIEWPORT = { width: 390, height: 844 };
 const FLOOR_PAGE = 'bench-floor.html';
 const FLOOR_ABOUT_PAGE = 'bench-floor-about.html';
@@ -159,6 +169,17 @@ async function newContext(browser, { snapshot = false, serviceWorkers = 'block' 
   return context;
 }
 
+/**
+ * Slows the page's CPU down by `rate` (Chromium's own throttling, the rate it applies to the renderer's
+ * main thread). The setting lives as long as its session, which is kept with the page.
+ */
+async function throttle(page, rate) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  page.__benchThrottle = cdp;
+}
+
 /** Errors in a page: a broken screen makes every figure meaningless, so the table names them. */
 const pageErrors = [];
 function watchErrors(page) {
@@ -232,7 +253,9 @@ function floorTypeset(page, html, asText = false) {
       const t0 = performance.now();
       window.MathJax.typeset();
       const ms = performance.now() - t0;
-      return { ms, formulas: root.querySelectorAll('mjx-container').length, left: window.__bench.untypeset(root) };
+      const formulas = root.querySelectorAll('mjx-container').length;
+      const left = window.__bench.untypeset(root);
+      return window.__bench.afterPaint().then((t) => ({ ms, drawn: t - t0, formulas, left }));
     },
     [html, asText],
   );
@@ -307,7 +330,7 @@ async function walkChapters(page, base, expected) {
   return entries;
 }
 
-async function measureChapters(browser, base) {
+async function measureChapters(browser, base, rate) {
   // A first walk learns each page's screen, its formula count and its markup as it stood before typesetting.
   const learn = await newContext(browser, { snapshot: true });
   const learnPage = await learn.newPage();
@@ -321,6 +344,8 @@ async function measureChapters(browser, base) {
   const floor = await context.newPage();
   watchErrors(app);
   watchErrors(floor);
+  await throttle(app, rate);
+  await throttle(floor, rate);
   const appMs = pages.map(() => []);
   const appTypesetMs = pages.map(() => []);
   const floorMs = pages.map(() => []);
@@ -334,8 +359,8 @@ async function measureChapters(browser, base) {
   // One unmeasured round of each side, then the runs, alternating which side goes first.
   await walkChapters(app, base, pages);
   await runFloor();
-  for (let r = 0; r < RUNS; r++) {
-    log(`chapters: run ${r + 1}/${RUNS}`);
+  for (let r = 0; r < runsAt(rate); r++) {
+    log(`chapters${rateLabel(rate)}: run ${r + 1}/${runsAt(rate)}`);
     const sides = [
       async () =>
         (await walkChapters(app, base, pages)).forEach(
@@ -378,13 +403,14 @@ async function writeAboutFloor(browser, base, site, settings) {
   site.write(FLOOR_ABOUT_PAGE, floorPage(settings, aboutHtml));
 }
 
-async function measureColdStart(browser, base, site, settings) {
+async function measureColdStart(browser, base, site, settings, rate) {
   await writeAboutFloor(browser, base, site, settings);
   const once = async (url) => {
     // A new context each time: empty cache, nothing compiled, as on a first start.
     const context = await newContext(browser);
     const page = await context.newPage();
     watchErrors(page);
+    await throttle(page, rate);
     await page.goto(url, { waitUntil: 'commit' });
     const t = await page.evaluate(() => window.__bench.shown);
     await context.close();
@@ -396,14 +422,17 @@ async function measureColdStart(browser, base, site, settings) {
   const floorSide = async () => floor.push(await once(`${base}/${FLOOR_ABOUT_PAGE}`));
   await appSide();
   await floorSide();
-  for (let r = 0; r < RUNS; r++) {
-    log(`cold start: run ${r + 1}/${RUNS}`);
+  for (let r = 0; r < runsAt(rate); r++) {
+    log(`cold start${rateLabel(rate)}: run ${r + 1}/${runsAt(rate)}`);
     for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side();
   }
   return { app: median(app), floor: median(floor) };
 }
 
-async function measureAlgorithm(browser, base, engine, stepsMarkup, longest) {
+/** The rows of the steps box that fill its first screen (at most 70% of 844 px, rows of about 2.2 em). */
+const FIRST_SCREENFUL = 16;
+
+async function measureAlgorithm(browser, base, engine, stepsMarkup, longest, rate) {
   const pieces = stepsMarkup(engine.jacobiSymbolComputation(longest.a, longest.n).rules);
   const steps = pieces.join('\n');
   const context = await newContext(browser);
@@ -413,47 +442,121 @@ async function measureAlgorithm(browser, base, engine, stepsMarkup, longest) {
   watchErrors(floor);
   await openApp(app, base, '/program-jacobi-symbol');
   await openFloor(floor, base);
+  await throttle(app, rate);
+  await throttle(floor, rate);
   const field = (name) => app.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) input[name="${name}"]`);
   const submit = app.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .program ion-button button');
+  // The times from the tap to the frames painted with the first screenful of steps and with all of them.
   const compute = async (a, n, count) => {
     await field('a').fill(String(a));
     await field('n').fill(String(n));
-    await app.evaluate((c) => {
-      const B = window.__bench;
-      B.lastClick = 0;
-      B.entry = B.whenStepsTypeset(c).then((t) => ({ t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) }));
-    }, count);
+    await app.evaluate(
+      ([c, first]) => {
+        const B = window.__bench;
+        B.lastClick = 0;
+        const drawn = (w) => w.then(() => B.afterPaint());
+        B.entry = Promise.all([drawn(B.whenStepsTypeset(Math.min(c, first), true)), drawn(B.whenStepsTypeset(c))]).then(
+          ([firstAt, t]) => ({ first: firstAt, t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) }),
+        );
+      },
+      [count, FIRST_SCREENFUL],
+    );
     await submit.click();
     return app.evaluate(() => window.__bench.entry);
   };
   const appMs = [];
+  const appFirstMs = [];
   const appTypesetMs = [];
   const floorMs = [];
   let floorFormulas = 0;
   const appSide = async (keep) => {
     await app.bringToFront();
-    // A short derivation first, so that the long one is a change of the steps text.
+    // A short derivation first (5 steps, fewer than a screenful), so that the long one is a change of the steps text.
     await compute(5, 3, engine.jacobiSymbolComputation(5, 3).rules.length);
     const e = await compute(longest.a, longest.n, longest.steps);
-    if (keep) (appMs.push(e.t - e.click), appTypesetMs.push(e.typesetMs));
+    if (keep) (appMs.push(e.t - e.click), appFirstMs.push(e.first - e.click), appTypesetMs.push(e.typesetMs));
   };
   const floorSide = async (keep) => {
     await floor.bringToFront();
     await floorTypeset(floor, '\\( x \\)', true);
     const f = await floorTypeset(floor, steps, true);
     floorFormulas = f.formulas;
-    if (keep) floorMs.push(f.ms);
+    if (keep) floorMs.push(f.drawn);
   };
   await appSide(false);
   await floorSide(false);
-  for (let r = 0; r < RUNS; r++) {
+  for (let r = 0; r < runsAt(rate); r++) {
+    log(`Algorithm${rateLabel(rate)}: run ${r + 1}/${runsAt(rate)}`);
     for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side(true);
   }
-  const accepted = await acceptedSubmits(field, submit, compute, engine, longest);
+  const accepted = rate === 1 ? await acceptedSubmits(field, submit, compute, engine, longest) : undefined;
   await context.close();
   if (floorFormulas !== pieces.length) log(`warning: the bare page drew ${floorFormulas} formulas of ${pieces.length}`);
-  return { app: median(appMs), appTypeset: median(appTypesetMs), floor: median(floorMs), accepted };
+  return {
+    rate,
+    app: median(appMs),
+    appFirst: median(appFirstMs),
+    appTypeset: median(appTypesetMs),
+    floor: median(floorMs),
+    accepted,
+  };
 }
+
+/**
+ * The longest frame while a reader scrolls: a chapter's page from top to bottom, and the steps box of the
+ * longest derivation once all its steps are drawn, each moved on by 40 px every animation frame (a quick
+ * flick), timed from frame to frame.
+ */
+async function measureScroll(browser, base, longest, rate) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  watchErrors(page);
+  const scrollThrough = (target) =>
+    page.evaluate(async (which) => {
+      const B = window.__bench;
+      const screen = B.activeScreen();
+      const scroller =
+        which === 'steps'
+          ? screen.querySelector('.wide-high-as-needed')
+          : await screen.querySelector('ion-content').getScrollElement();
+      scroller.scrollTop = 0;
+      await B.afterPaint();
+      let longestFrame = 0;
+      let frames = 0;
+      let last = await new Promise((r) => requestAnimationFrame(r));
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += 40;
+        const now = await new Promise((r) => requestAnimationFrame(r));
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        frames++;
+      }
+      return { longestFrame, frames };
+    }, target);
+  const chapter = [];
+  const steps = [];
+  await openApp(page, base, SCROLLED_CHAPTER.path);
+  await throttle(page, rate);
+  const frames = {};
+  for (let r = 0; r < runsAt(rate); r++) {
+    const { longestFrame, frames: count } = await scrollThrough('chapter');
+    chapter.push(longestFrame);
+    frames.chapter = count;
+  }
+  await page.goto(`${base}/program-jacobi-symbol?a=${longest.a}&n=${longest.n}`);
+  await waitSettled(page);
+  await page.evaluate((c) => window.__bench.whenStepsTypeset(c), longest.steps);
+  for (let r = 0; r < runsAt(rate); r++) {
+    const { longestFrame, frames: count } = await scrollThrough('steps');
+    steps.push(longestFrame);
+    frames.steps = count;
+  }
+  await context.close();
+  return { rate, chapter: median(chapter), steps: median(steps), frames };
+}
+
+/** The chapter scrolled: the one with the most formulas. */
+const SCROLLED_CHAPTER = { path: '/legendre-symbol-theorem', page: 11 };
 
 /** Inputs that once froze the screen (a fraction written out in full at every step); the fields refuse them. */
 const FREEZE_INPUTS = [
@@ -908,18 +1011,29 @@ async function main() {
     process.exit(130);
   });
   try {
-    if (SECTIONS.has('cold')) {
-      log('cold start …');
-      results.cold = await measureColdStart(browser, server.base, site, settings);
-    }
-    if (SECTIONS.has('chapters')) {
-      log('chapter entry …');
-      results.chapters = await measureChapters(browser, server.base);
-    }
-    if (SECTIONS.has('algorithm')) {
-      log('Algorithm screen …');
-      results.algorithm = await measureAlgorithm(browser, server.base, engine, stepsMarkup, longest);
-    }
+    // Each measure at every CPU speed in turn, one list per measure in the order of RATES.
+    const atRates = async (name, measure) => {
+      const list = [];
+      for (const rate of RATES) {
+        log(`${name}${rateLabel(rate)} …`);
+        list.push({ rate, ...(await measure(rate)) });
+      }
+      return list;
+    };
+    if (SECTIONS.has('cold'))
+      results.cold = await atRates('cold start', (rate) =>
+        measureColdStart(browser, server.base, site, settings, rate),
+      );
+    if (SECTIONS.has('chapters'))
+      results.chapters = await atRates('chapter entry', async (rate) => ({
+        pages: await measureChapters(browser, server.base, rate),
+      }));
+    if (SECTIONS.has('algorithm'))
+      results.algorithm = await atRates('Algorithm screen', (rate) =>
+        measureAlgorithm(browser, server.base, engine, stepsMarkup, longest, rate),
+      );
+    if (SECTIONS.has('scroll'))
+      results.scroll = await atRates('scrolling', (rate) => measureScroll(browser, server.base, longest, rate));
     if (SECTIONS.has('explore')) {
       log('Explore screen …');
       results.explore = await measureExplore(browser, server.base);
@@ -940,58 +1054,109 @@ async function main() {
     results.browserVersion = version;
   }
 
-  const { cold, chapters, algorithm, explore, transfer, memory } = results;
-  if (cold) {
+  const { cold, chapters, algorithm, scroll, explore, transfer, memory } = results;
+  for (const c of cold ?? [])
     rows.push(
       ratioRow(
-        'Cold start: /about shown and typeset',
-        cold.app,
-        cold.floor,
-        1.5,
+        `Cold start: /about shown and typeset${rateLabel(c.rate)}`,
+        c.app,
+        c.floor,
+        c.rate === 1 ? 1.5 : 1.0,
         'navigation start to the first frame with the About screen visible, its entry typeset returned, no TeX left, fonts loaded',
       ),
     );
-  }
-  if (chapters) {
-    for (const c of chapters)
-      rows.push(
-        ratioRow(
-          `Chapter entry: page ${c.page} ${c.tag.replace(/^app-/, '')}`,
-          c.app,
-          c.floor,
-          1.25,
-          `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}`,
-        ),
-      );
-    const slowest = (list, label) => {
+  for (const { rate, pages } of chapters ?? []) {
+    const label = rateLabel(rate);
+    // Every page at full speed; slowed down, the slowest and the sum, which tell the same story.
+    if (rate === 1)
+      for (const c of pages)
+        rows.push(
+          ratioRow(
+            `Chapter entry: page ${c.page} ${c.tag.replace(/^app-/, '')}`,
+            c.app,
+            c.floor,
+            1.25,
+            `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}`,
+          ),
+        );
+    const slowest = (list, what) => {
       const worst = list.reduce((w, c) => (c.app / c.floor > w.app / w.floor ? c : w));
       rows.push(
         ratioRow(
-          `Chapter entry: slowest ratio${label}`,
+          `Chapter entry: slowest ratio${what}${label}`,
           worst.app,
           worst.floor,
           1.25,
-          `page ${worst.page} ${worst.tag.replace(/^app-/, '')}; tap on next to the new screen typeset`,
+          `page ${worst.page} ${worst.tag.replace(/^app-/, '')}, ${worst.formulas} formulas; tap on next to the new screen typeset`,
         ),
       );
     };
-    slowest(chapters, '');
-    if (chapters.some((c) => !c.formulas))
+    slowest(pages, '');
+    if (pages.some((c) => !c.formulas))
       slowest(
-        chapters.filter((c) => c.formulas),
+        pages.filter((c) => c.formulas),
         ', pages with formulas',
       );
-  }
-  if (algorithm) {
+    const longestWait = pages.reduce((w, c) => (c.app > w.app ? c : w));
     rows.push(
       ratioRow(
-        `Algorithm: Submit to steps typeset`,
-        algorithm.app,
-        algorithm.floor,
+        `Chapter entry: longest wait${label}`,
+        longestWait.app,
+        longestWait.floor,
         1.25,
-        `(${longest.a}/${longest.n}), ${longest.steps} steps, the longest found; typeset call in the app ${ms(algorithm.appTypeset)}`,
+        `page ${longestWait.page} ${longestWait.tag.replace(/^app-/, '')}, ${longestWait.formulas} formulas; typeset call in the app ${ms(longestWait.appTypeset)}`,
       ),
     );
+    const sum = (key) => pages.reduce((t, c) => t + c[key], 0);
+    rows.push(
+      ratioRow(
+        `Chapter entry: all ${pages.length} page turns added up${label}`,
+        sum('app'),
+        sum('floor'),
+        1.25,
+        'pages 2–18 with the bar, each from the tap on next to the new screen typeset',
+      ),
+    );
+  }
+  for (const al of algorithm ?? []) {
+    const label = rateLabel(al.rate);
+    const what = `(${longest.a}/${longest.n}), ${longest.steps} steps, the longest found`;
+    rows.push({
+      measure: `Algorithm: Submit to the first ${FIRST_SCREENFUL} steps drawn${label}`,
+      app: ms(al.appFirst),
+      floor: '—',
+      goal: al.rate === 1 ? '' : '<= 300.0 ms',
+      met: al.rate === 1 ? '' : al.appFirst <= 300 ? 'yes' : 'NO',
+      notes: `${what}: the tap to the frame painted with the first screenful of steps typeset`,
+    });
+    rows.push(
+      ratioRow(
+        `Algorithm: Submit to all steps drawn${label}`,
+        al.app,
+        al.floor,
+        1.25,
+        `${what}: the tap to the frame painted with every step typeset; the bare page typesets them at once and paints; ` +
+          `last typeset call in the app ${ms(al.appTypeset)}`,
+      ),
+    );
+  }
+  for (const sc of scroll ?? []) {
+    const label = rateLabel(sc.rate);
+    const goal = (x) => ({ goal: '<= 100.0 ms', met: x <= 100 ? 'yes' : 'NO' });
+    rows.push({
+      measure: `Scrolling: longest frame, page ${SCROLLED_CHAPTER.page}${label}`,
+      app: ms(sc.chapter),
+      floor: '—',
+      ...goal(sc.chapter),
+      notes: `${SCROLLED_CHAPTER.path} top to bottom, 40 px a frame (${sc.frames.chapter} frames), time between animation frames`,
+    });
+    rows.push({
+      measure: `Scrolling: longest frame, ${longest.steps} steps${label}`,
+      app: ms(sc.steps),
+      floor: '—',
+      ...goal(sc.steps),
+      notes: `the steps box of the longest derivation top to bottom, 40 px a frame (${sc.frames.steps} frames), all steps drawn before`,
+    });
   }
   if (explore) {
     const frame = 1000 / 60;
@@ -1011,13 +1176,14 @@ async function main() {
       notes: `tap on "compare with (q/p)" to all 576 cells redrawn with style and layout done; to the next frame painted ${ms(explore.table.painted)}`,
     });
   }
-  if (algorithm) {
-    const { slowest, spellings, refused, freezeInputs } = algorithm.accepted;
+  const fullSpeed = algorithm?.find((al) => al.accepted);
+  if (fullSpeed) {
+    const { slowest, spellings, refused, freezeInputs } = fullSpeed.accepted;
     rows.push(
       ratioRow(
         'Algorithm: slowest Submit among accepted inputs',
         slowest,
-        algorithm.app,
+        fullSpeed.app,
         1.25,
         `median of the slowest of ${spellings} accepted spellings of the longest derivation (U+2212, leading zeros, ` +
           `a decimal point, an exponent), against its plain Submit; ` +
@@ -1126,7 +1292,7 @@ async function main() {
   const header = [
     `Benchmark of the production build ${appRoot} (built ${statSync(join(appRoot, 'index.html')).mtime.toISOString().slice(0, 16)})`,
     `${cores} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${results.browserVersion}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `timings are medians of ${RUNS} runs (app and floor alternating in one browser run), memory after a forced GC; ` +
+      `timings are medians of ${RUNS} runs (${runsAt(RATES.at(-1))} with the CPU ${RATES.at(-1)}× slower; app and floor alternating in one browser run), memory after a forced GC; ` +
       `floor = the app's own typesetter files and settings typesetting the same markup in a bare page; total ${((Date.now() - started) / 1000).toFixed(0)} s`,
   ];
   if (pageErrors.length)

@@ -160,15 +160,29 @@ function benchProbe({ snapshot }) {
       { timeoutMs },
     );
 
-  /** Resolves when the active screen's steps box holds `count` typeset steps and no TeX. */
-  B.whenStepsTypeset = (count, timeoutMs) =>
+  /**
+   * Resolves when the active screen's steps box holds `count` typeset steps and no TeX; with `leading`, when
+   * its first `count` steps are there and typeset, whatever follows them (the box must have held fewer
+   * steps before).
+   */
+  B.whenStepsTypeset = (count, leading = false, timeoutMs = undefined) =>
     B.watch(
       () => {
         const box = B.activeScreen()?.querySelector('.wide-high-as-needed');
-        return !!box && box.querySelectorAll('.step-row').length === count && !B.untypeset(box);
+        if (!box) return false;
+        const rows = box.querySelectorAll('.step-row');
+        if (!leading) return rows.length === count && !B.untypeset(box);
+        if (rows.length < count) return false;
+        for (let i = 0; i < count; i++)
+          if (!rows[i].querySelector('mjx-container') || B.untypeset(rows[i])) return false;
+        return true;
       },
       { timeoutMs },
     );
+
+  /** Resolves with the time once the next frame has been painted (a task queued from its frame callback). */
+  B.afterPaint = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
 
   /**
    * Resolves with the time of the first animation frame in which the screen is shown and typeset:

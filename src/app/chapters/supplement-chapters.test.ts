@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SymbolDerivation } from '../engine/symbol-derivation';
+import { screenElement } from '../../testing/screen-element';
 import { JsFirstSupplementPage } from './js-first-supplement/js-first-supplement.page';
 import { JsSecondSupplementPage } from './js-second-supplement/js-second-supplement.page';
 import { QrFirstSupplementPage } from './qr-first-supplement/qr-first-supplement.page';
@@ -11,7 +12,10 @@ interface Calculator {
   submit(value: number | string): void;
 }
 
-const create = <T>(make: () => T): T => TestBed.runInInjectionContext(make);
+const create = <T>(make: () => T): T => {
+  TestBed.configureTestingModule({ providers: [screenElement()] });
+  return TestBed.runInInjectionContext(make);
+};
 
 // Each chapter's own names for its input, its result and its Submit operation.
 const pages: Record<string, () => Calculator> = {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../math/typesetter';
+import { injectScreenTypesetting } from '../math/typesetter';
 
 /**
  * Pictures to look at before reading the proofs: the squares modulo n beside the Jacobi symbols (a/n),
@@ -11,7 +11,8 @@ import { typesetDocument } from '../math/typesetter';
   standalone: false,
 })
 export class ExplorePage {
+  private readonly typesetScreen = injectScreenTypesetting();
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

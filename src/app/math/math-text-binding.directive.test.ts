@@ -23,11 +23,12 @@ describe('MathTextBinding', () => {
     return { fixture, element: fixture.nativeElement.querySelector('div') as HTMLElement };
   }
 
-  it.each([undefined, ''])('leaves the element empty for %j, then forgets and typesets', (tex) => {
+  it.each([undefined, ''])('leaves the element empty for %j, then forgets and typesets it alone', (tex) => {
     const { element } = render(tex);
     expect(element.textContent).toBe('');
     expect(element.children).toHaveLength(0);
     expect(typesetter.calls).toEqual(['forget', 'typeset']);
+    expect(typesetter.within).toEqual([[element], [element]]);
   });
 
   it('puts the text in as plain text, line feeds kept, markup not read', () => {

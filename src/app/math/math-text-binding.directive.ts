@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
-import { forgetTypeset, typesetDocument } from './typesetter';
+import { forgetTypeset, typesetWithin } from './typesetter';
 
 /**
  * Places a computed TeX text into its element as plain text and has it typeset. Each new value replaces
@@ -13,7 +13,7 @@ export class MathTextBinding implements OnChanges {
 
   ngOnChanges(): void {
     this.element.textContent = this.texString ?? '';
-    forgetTypeset();
-    typesetDocument();
+    forgetTypeset(this.element);
+    typesetWithin(this.element);
   }
 }

@@ -1,3 +1,4 @@
+import { ElementRef, inject } from '@angular/core';
 import { unwatchScrollRegion, watchScrollRegions } from './scroll-focus';
 import { TYPESETTER_ROOT, typesetterSettings } from './typesetter-settings';
 
@@ -46,24 +47,35 @@ export function loadTypesetter(doc: Document = document): Promise<void> {
 }
 
 /**
- * Typesets every formula of the document that is still in TeX form; typeset formulas stay as they are.
- * First the records of formulas that have left the document with a discarded screen are dropped, so that
- * the typesetter does not keep every screen ever shown alive.
+ * Typesets every formula within `root` that is still in TeX form; typeset formulas stay as they are, and
+ * nothing outside `root` is looked at. An element not in the document is left for later: the typesetter
+ * takes its size from the surrounding text, which it has none of yet. First the records of formulas that
+ * have left the document with a discarded screen are dropped, so that the typesetter does not keep every
+ * screen ever shown alive.
  */
-export function typesetDocument(): void {
+export function typesetWithin(root: Element): void {
   const typesetter = api();
-  if (!typesetter) return;
+  if (!typesetter || !root.isConnected) return;
   const records = typesetter.startup.document?.math;
   if (records) {
     const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
     if (discarded.length) records.remove(...discarded);
     discarded.forEach((item) => unwatchScrollRegion(item.typesetRoot!));
   }
-  typesetter.typeset();
-  watchScrollRegions();
+  typesetter.typeset([root]);
+  watchScrollRegions(root);
 }
 
-/** Drops the typesetter's records of what it has typeset; the typeset formulas stay on the display. */
-export function forgetTypeset(): void {
-  api()?.typesetClear();
+/**
+ * For a screen, called where it is made: typesets the formulas of the screen's own element, as its entry
+ * does each time it is shown.
+ */
+export function injectScreenTypesetting(): () => void {
+  const screen: Element = inject(ElementRef).nativeElement;
+  return () => typesetWithin(screen);
+}
+
+/** Drops the typesetter's records of what it has typeset within `root`; the formulas stay on the display. */
+export function forgetTypeset(root: Element): void {
+  api()?.typesetClear([root]);
 }

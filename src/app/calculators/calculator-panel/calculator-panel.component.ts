@@ -1,5 +1,6 @@
 import {
   Component,
+  ElementRef,
   afterRenderEffect,
   computed,
   contentChildren,
@@ -12,7 +13,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
-import { forgetTypeset, typesetDocument } from '../../math/typesetter';
+import { forgetTypeset, typesetWithin } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
 import { DerivationSharing } from './derivation-sharing';
@@ -20,6 +21,25 @@ import { RuleLink } from './rule-links';
 import { inlineFormula, stepRows } from './step-rows';
 
 let nextId = 0;
+
+/** The steps that fill the steps box's first screen on a phone: they come at once, the others just after. */
+export const FIRST_STEP_ROWS = 16;
+
+/**
+ * Runs `work` in a task of its own once the next frame has been painted, or after a short while should no
+ * frame come (a display that is not drawn at the moment).
+ */
+function afterNextPaint(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      work();
+    }
+  };
+  requestAnimationFrame(() => setTimeout(once));
+  setTimeout(once, 100);
+}
 
 /** The symbol a shown derivation computes, and the screen path with query that reproduces it. */
 export interface SharedDerivation {
@@ -76,6 +96,7 @@ export class CalculatorPanelComponent {
   readonly verdict = input<string>('');
   readonly submitted = output<void>();
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly toc = inject(TocService);
   private readonly sharing = inject(DerivationSharing);
   protected readonly canShare = this.sharing.canShare;
@@ -102,6 +123,17 @@ export class CalculatorPanelComponent {
     }));
   });
 
+  /**
+   * How many of the rows are in the steps box: a long derivation's first screenful goes in and is typeset
+   * first, so that it is drawn without waiting for the rest, which follows in the next task.
+   */
+  private readonly shownRowCount = linkedSignal(() => Math.min(FIRST_STEP_ROWS, this.rows().length));
+  protected readonly shownRows = computed(() => this.rows().slice(0, this.shownRowCount()));
+  /** True while rows of the shown derivation are still to come into the steps box. */
+  protected readonly filling = computed(() => this.shownRowCount() < this.rows().length);
+  /** The rows and verdict that the typesetter was last asked to typeset afresh. */
+  private typesetFor?: { readonly rows: readonly ShownRow[]; readonly verdict: string };
+
   private readonly values = computed(() => this.fields().map((field) => field.value()));
   /** The field values as they stood when the shown derivation arrived. */
   private readonly shownFor = linkedSignal(() => {
@@ -115,13 +147,24 @@ export class CalculatorPanelComponent {
 
   constructor() {
     // Every new set of rows (or verdict) replaces the old typeset steps: the typesetter forgets what it had
-    // typeset and typesets the document once, for all parts of all rows and the verdict together.
+    // typeset in the panel and typesets the panel once, for all parts of the rows shown and the verdict
+    // together (and the labels of fields made afresh). The
+    // rows that follow a first screenful are added once it is drawn and typeset in their turn, without
+    // forgetting the ones before them.
     afterRenderEffect({
       write: () => {
-        this.rows();
-        this.verdict();
-        forgetTypeset();
-        typesetDocument();
+        const rows = this.rows();
+        const verdict = this.verdict();
+        const shown = this.shownRowCount();
+        if (this.typesetFor?.rows !== rows || this.typesetFor.verdict !== verdict) {
+          this.typesetFor = { rows, verdict };
+          forgetTypeset(this.host);
+        }
+        typesetWithin(this.host);
+        if (shown < rows.length)
+          afterNextPaint(() => {
+            if (untracked(() => this.rows()) === rows) this.shownRowCount.set(rows.length);
+          });
       },
     });
   }

@@ -5,7 +5,7 @@ import { residueVerdict } from '../../engine/residue-verdict';
 import { SymbolDerivation, numberText } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { verdictText } from '../../engine/verdict-text';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { SharedDerivation } from '../calculator-panel/calculator-panel.component';
 import { injectLinkedValues } from '../calculator-panel/linked-values';
 import { NumberField } from '../calculator-panel/number-field';
@@ -65,6 +65,7 @@ export const EXAMPLES: readonly Example[] = [
   standalone: false,
 })
 export class ProgramJacobiSymbolPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly fieldA = FIELD_A;
@@ -95,7 +96,7 @@ export class ProgramJacobiSymbolPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   computeJacobiSymbol(a: number | string, n: number | string): void {

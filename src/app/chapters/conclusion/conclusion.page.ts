@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { CONCLUSION } from './conclusion.content';
 
 @Component({ selector: 'app-conclusion', templateUrl: './conclusion.page.html', standalone: false })
 export class ConclusionPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = CONCLUSION;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

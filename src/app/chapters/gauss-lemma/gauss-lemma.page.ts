@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { GAUSS_LEMMA } from './gauss-lemma.content';
 
 @Component({ selector: 'app-gauss-lemma', templateUrl: './gauss-lemma.page.html', standalone: false })
 export class GaussLemmaPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = GAUSS_LEMMA;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

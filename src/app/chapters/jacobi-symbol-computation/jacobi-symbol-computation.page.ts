@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { JACOBI_SYMBOL_COMPUTATION } from './jacobi-symbol-computation.content';
 
 @Component({
@@ -8,9 +8,10 @@ import { JACOBI_SYMBOL_COMPUTATION } from './jacobi-symbol-computation.content';
   standalone: false,
 })
 export class JacobiSymbolComputationPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = JACOBI_SYMBOL_COMPUTATION;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

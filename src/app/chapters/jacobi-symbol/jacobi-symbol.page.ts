@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { JACOBI_SYMBOL } from './jacobi-symbol.content';
 
 @Component({ selector: 'app-jacobi-symbol', templateUrl: './jacobi-symbol.page.html', standalone: false })
 export class JacobiSymbolPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = JACOBI_SYMBOL;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

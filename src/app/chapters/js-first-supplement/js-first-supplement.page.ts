@@ -5,12 +5,13 @@ import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { verdictText } from '../../engine/verdict-text';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
 
 @Component({ selector: 'app-js-first-supplement', templateUrl: './js-first-supplement.page.html', standalone: false })
 export class JsFirstSupplementPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = JS_FIRST_SUPPLEMENT;
@@ -30,7 +31,7 @@ export class JsFirstSupplementPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   computeJSFirstSupplement(n: number | string): void {

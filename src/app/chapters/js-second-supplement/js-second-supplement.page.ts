@@ -5,12 +5,13 @@ import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { verdictText } from '../../engine/verdict-text';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_SECOND_SUPPLEMENT } from './js-second-supplement.content';
 
 @Component({ selector: 'app-js-second-supplement', templateUrl: './js-second-supplement.page.html', standalone: false })
 export class JsSecondSupplementPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = JS_SECOND_SUPPLEMENT;
@@ -30,7 +31,7 @@ export class JsSecondSupplementPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   computeJSSecondSupplement(n: number | string): void {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { LEGENDRE_SYMBOL_THEOREM } from './legendre-symbol-theorem.content';
 
 @Component({
@@ -8,9 +8,10 @@ import { LEGENDRE_SYMBOL_THEOREM } from './legendre-symbol-theorem.content';
   standalone: false,
 })
 export class LegendreSymbolTheoremPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = LEGENDRE_SYMBOL_THEOREM;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

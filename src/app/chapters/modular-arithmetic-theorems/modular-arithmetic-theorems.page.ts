@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { MODULAR_ARITHMETIC_THEOREMS } from './modular-arithmetic-theorems.content';
 
 @Component({
@@ -8,9 +8,10 @@ import { MODULAR_ARITHMETIC_THEOREMS } from './modular-arithmetic-theorems.conte
   standalone: false,
 })
 export class ModularArithmeticTheoremsPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = MODULAR_ARITHMETIC_THEOREMS;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

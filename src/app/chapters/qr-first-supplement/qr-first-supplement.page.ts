@@ -5,12 +5,13 @@ import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { notPrimeText } from '../../engine/verdict-text';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
 
 @Component({ selector: 'app-qr-first-supplement', templateUrl: './qr-first-supplement.page.html', standalone: false })
 export class QrFirstSupplementPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = QR_FIRST_SUPPLEMENT;
@@ -30,7 +31,7 @@ export class QrFirstSupplementPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   computeQRFirstSupplement(p: number | string): void {

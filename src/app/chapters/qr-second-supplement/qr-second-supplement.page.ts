@@ -5,12 +5,13 @@ import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { notPrimeText } from '../../engine/verdict-text';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_SECOND_SUPPLEMENT } from './qr-second-supplement.content';
 
 @Component({ selector: 'app-qr-second-supplement', templateUrl: './qr-second-supplement.page.html', standalone: false })
 export class QrSecondSupplementPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = QR_SECOND_SUPPLEMENT;
@@ -30,7 +31,7 @@ export class QrSecondSupplementPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   computeQRSecondSupplement(p: number | string): void {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { QUADRATIC_RECIPROCITY_LAW } from './quadratic-reciprocity-law.content';
 
 @Component({
@@ -8,9 +8,10 @@ import { QUADRATIC_RECIPROCITY_LAW } from './quadratic-reciprocity-law.content';
   standalone: false,
 })
 export class QuadraticReciprocityLawPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = QUADRATIC_RECIPROCITY_LAW;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

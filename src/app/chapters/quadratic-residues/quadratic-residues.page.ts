@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { QUADRATIC_RESIDUES } from './quadratic-residues.content';
 
 @Component({ selector: 'app-quadratic-residues', templateUrl: './quadratic-residues.page.html', standalone: false })
 export class QuadraticResiduesPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = QUADRATIC_RESIDUES;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

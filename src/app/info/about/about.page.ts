@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { MenuEntry } from '../../shell/app-pages';
 
 @Component({ selector: 'app-about', templateUrl: './about.page.html', standalone: false })
 export class AboutPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   protected readonly buttonPages: readonly MenuEntry[] = [
     { title: 'Jacobi Symbol Algorithm', url: '/program-jacobi-symbol' },
     { title: 'Quadratic Reciprocity Law', url: '/table-of-contents' },
@@ -11,6 +12,6 @@ export class AboutPage {
   ];
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { IabService } from '../iab.service';
 
 export const TYPESETTER_LICENSE = {
@@ -10,12 +10,13 @@ export const TYPESETTER_LICENSE = {
 
 @Component({ selector: 'app-licenses', templateUrl: './licenses.page.html', standalone: false })
 export class LicensesPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   private readonly iabService = inject(IabService);
 
   protected readonly typesetter = TYPESETTER_LICENSE;
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 
   protected openLicense(event: Event): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { typesetDocument } from '../../math/typesetter';
+import { injectScreenTypesetting } from '../../math/typesetter';
 import { ContentPageEntry, TocService } from '../toc.service';
 
 /**
@@ -9,6 +9,7 @@ import { ContentPageEntry, TocService } from '../toc.service';
  */
 @Component({ selector: 'app-table-of-contents', templateUrl: './table-of-contents.page.html', standalone: false })
 export class TableOfContentsPage {
+  private readonly typesetScreen = injectScreenTypesetting();
   readonly toc = inject(TocService);
   private readonly navCtrl = inject(NavController);
 
@@ -26,6 +27,6 @@ export class TableOfContentsPage {
   }
 
   ionViewWillEnter(): void {
-    typesetDocument();
+    this.typesetScreen();
   }
 }
