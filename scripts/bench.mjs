@@ -489,6 +489,8 @@ async function measureAlgorithm(browser, base, engine, stepsMarkup, longest, rat
     log(`Algorithm${rateLabel(rate)}: run ${r + 1}/${runsAt(rate)}`);
     for (const side of r % 2 ? [floorSide, appSide] : [appSide, floorSide]) await side(true);
   }
+  // The app's page in front: a page behind another gets no animation frames, and each time waits for one.
+  await app.bringToFront();
   const accepted = rate === 1 ? await acceptedSubmits(field, submit, compute, engine, longest) : undefined;
   await context.close();
   if (floorFormulas !== pieces.length) log(`warning: the bare page drew ${floorFormulas} formulas of ${pieces.length}`);
