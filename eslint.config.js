@@ -32,5 +32,5 @@ module.exports = tseslint.config(
   // The benchmark hands functions to the page it drives; its probe runs there whole, as a plain script.
   { files: ['scripts/bench.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['scripts/bench/probe.js'], languageOptions: { sourceType: 'script', globals: globals.browser } },
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['src/**/*.typeset.ts', 'dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
 );

@@ -67,8 +67,12 @@ const CHAPTERS: Chapter[] = Object.entries(CONTENTS).map(([page, entry]) => {
   return { page: Number(page), path, title, heading: heading!, ...entry };
 });
 
-/** The typeset highlight box: blue text (an `mjx-mstyle` with `color: blue`) on the Gray box. */
-const HIGHLIGHT = 'mjx-mstyle[style*="color: blue"] mjx-mpadded[style*="background-color: rgb(148, 150, 152)"]';
+/**
+ * The typeset highlight box: blue text (an `mjx-mstyle` with `color: blue`) on the Gray box, which the
+ * browser writes as rgb(148, 150, 152) and the typesetter, when the app is built, as #949698.
+ */
+const HIGHLIGHT =
+  'mjx-mstyle[style*="color: blue"] mjx-mpadded:is([style*="background-color: rgb(148, 150, 152)"], [style*="background-color: #949698"])';
 
 /** Counts the typeset formulas of the screen's content, the calculator's steps box left out, and the highlighted ones. */
 function formulasOnScreen(page: Page): Promise<FormulaCounts> {
@@ -98,6 +102,9 @@ async function expectAllTypeset(page: Page, chapter: Chapter): Promise<void> {
   await expect(activeScreen(page).locator('ion-content h4')).toHaveText([chapter.heading]);
   await expect.poll(() => untypesetTex(page)).toEqual([]);
   expect(await typesetErrors(page)).toEqual([]);
+  // The chapter's own formulas come typeset with the app: the typesetter draws none of them on the device.
+  const drawnHere = activeScreen(page).locator('app-chapter-body mjx-container:not(.mathjax_ignore *)');
+  await expect(drawnHere).toHaveCount(0);
 }
 
 const label = (page: Page) => pageLabel(page).evaluate((b) => b.textContent);
@@ -191,6 +198,17 @@ test.describe('chapters on a phone', () => {
     for (const item of await properties.all()) {
       await expect(item.locator('mjx-container')).toHaveCount(1);
       await expect(item.locator(`mjx-container ${HIGHLIGHT}`)).toHaveCount(1);
+    }
+
+    // The highlight keeps the app's own colours, which keep their contrast in either appearance.
+    const box = definition.locator(HIGHLIGHT);
+    for (const [colorScheme, color, background] of [
+      ['light', 'rgb(26, 63, 176)', 'rgb(226, 230, 238)'],
+      ['dark', 'rgb(169, 193, 255)', 'rgb(47, 52, 65)'],
+    ] as const) {
+      await page.emulateMedia({ colorScheme });
+      await expect(box).toHaveCSS('background-color', background);
+      await expect(box.locator('mjx-mi').first()).toHaveCSS('color', color);
     }
   });
 });

@@ -2,5 +2,6 @@
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/prepare.mjs', { stdio: 'inherit' });
+execSync('node scripts/typeset-chapters.mjs', { stdio: 'inherit' });
 execSync('npx ng build', { stdio: 'inherit' });
 await import('./serve.mjs');

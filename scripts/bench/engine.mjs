@@ -1,12 +1,9 @@
 // The derivation engine and the typesetter settings, bundled from the app's sources for use in Node, and the
 // engine's part of the benchmark: the search for the longest derivation, the throughput figures and the
 // time the verdict's factorisation takes.
-import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { importSources } from '../bundle-sources.mjs';
 
 export const MAX15 = 999_999_999_999_999;
 export const MIN15 = 100_000_000_000_000;
@@ -32,35 +29,22 @@ export async function loadAppModules(projectDir) {
       }));
     },
   };
-  const dir = mkdtempSync(join(tmpdir(), 'bench-engine-'));
-  try {
-    const out = join(dir, 'bundle.mjs');
-    await build({
-      stdin: { contents: entry, resolveDir: projectDir, loader: 'ts' },
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      outfile: out,
-      logLevel: 'error',
-      plugins: [stubFramework],
-      tsconfigRaw: { compilerOptions: { experimentalDecorators: true } },
-    });
-    const mod = await import(pathToFileURL(out).href);
-    // The steps box typesets each step as its row's pieces: the floor typesets the same formulas.
-    const stepsMarkup = (rules) =>
-      mod
-        .stepRows(rules)
-        .flatMap((row) => [...row.equation, ...row.justification])
-        .map(mod.inlineFormula);
-    return {
-      engine: new mod.JacobiSymbolAlgorithm(),
-      settings: mod.typesetterSettings(),
-      stepsMarkup,
-      primes: { factorize: mod.factorize, isPrime: mod.isPrime },
-    };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const mod = await importSources(projectDir, entry, {
+    plugins: [stubFramework],
+    tsconfigRaw: { compilerOptions: { experimentalDecorators: true } },
+  });
+  // The steps box typesets each step as its row's pieces: the floor typesets the same formulas.
+  const stepsMarkup = (rules) =>
+    mod
+      .stepRows(rules)
+      .flatMap((row) => [...row.equation, ...row.justification])
+      .map(mod.inlineFormula);
+  return {
+    engine: new mod.JacobiSymbolAlgorithm(),
+    settings: mod.typesetterSettings(),
+    stepsMarkup,
+    primes: { factorize: mod.factorize, isPrime: mod.isPrime },
+  };
 }
 
 /** A small seeded generator (mulberry32), so that every run of the benchmark uses the same inputs. */

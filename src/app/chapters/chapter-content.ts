@@ -95,3 +95,19 @@ export const proof = block('proof');
 export function isSingleFormula(body: string): boolean {
   return /^\s*\\\((?:(?!\\\()[\s\S])*\\\)\s*$/.test(body);
 }
+
+/**
+ * Every run of prose that the chapter body lays out for `content`, in reading order: paragraph texts (or
+ * their runs, link texts included), bare text runs and list items.
+ */
+export function proseTexts(content: ChapterContent): string[] {
+  const ofRun = (run: Paragraph | TextRun): string[] =>
+    run.kind === 'paragraph' && run.runs
+      ? run.runs.map((part) => (typeof part === 'string' ? part : part.text))
+      : [run.text];
+  return content.flatMap((element) =>
+    element.kind === 'block'
+      ? element.children.flatMap((child) => (child.kind === 'list' ? [...child.items] : ofRun(child)))
+      : ofRun(element),
+  );
+}

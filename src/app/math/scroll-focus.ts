@@ -1,16 +1,12 @@
 /**
- * Wide formulas scroll sideways inside their block on a narrow display, a long derivation scrolls
- * inside its steps box, and a step's equation too wide for its row scrolls sideways by itself. A region that scrolls must be reachable by keyboard, so each such region joins
- * the Tab order exactly while its content is larger than its box.
+ * A region that scrolls must be reachable by keyboard: wide formulas scroll sideways inside their block on a
+ * narrow display, a long derivation scrolls inside its steps box, and a step's equation too wide for its row
+ * scrolls sideways by itself. The part that makes such a region has it watched; the region then joins the
+ * Tab order exactly while its content is larger than its box.
  */
-const SCROLLERS =
-  'mjx-container[display="true"], li.formula-item, .wide-high-as-needed, .wide-as-needed, .step-equation';
 
-const watched = new WeakSet<Element>();
-const observer =
-  typeof ResizeObserver === 'undefined'
-    ? undefined
-    : new ResizeObserver((entries) => entries.forEach((entry) => updateFocus(entry.target as HTMLElement)));
+// Made on the first watch: the test environment has no ResizeObserver until a test installs one.
+let observer: ResizeObserver | undefined;
 
 function updateFocus(element: HTMLElement): void {
   if (!element.isConnected) {
@@ -22,17 +18,14 @@ function updateFocus(element: HTMLElement): void {
   else element.removeAttribute('tabindex');
 }
 
-/** Starts watching the wide-formula regions of the document that are not watched yet. */
-export function watchScrollRegions(root: ParentNode = document): void {
-  if (!observer) return;
-  root.querySelectorAll<HTMLElement>(SCROLLERS).forEach((element) => {
-    if (watched.has(element)) return;
-    watched.add(element);
-    observer.observe(element);
-  });
+/** Starts watching a region that may scroll; watching it again changes nothing. */
+export function watchScrollRegion(element: HTMLElement): void {
+  if (typeof ResizeObserver === 'undefined') return;
+  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => updateFocus(entry.target as HTMLElement)));
+  observer.observe(element);
 }
 
-/** Stops watching a region that has left the document. */
+/** Stops watching a region, as when it leaves the document. */
 export function unwatchScrollRegion(element: Element): void {
   observer?.unobserve(element);
 }

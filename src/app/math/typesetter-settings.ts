@@ -12,6 +12,12 @@ export const TEX_MACROS: Readonly<Record<string, readonly [string, number]>> = {
 /** TeX packages loaded up front, so a synchronous typeset never waits for an extension. */
 export const TEX_EXTENSIONS = ['bbox', 'html', 'color'] as const;
 
+/**
+ * The x-height of the app's text font (Roboto) as a fraction of its size. In the browser the typesetter
+ * measures it and scales its formulas to match; formulas typeset when the app is built are given it.
+ */
+export const APP_FONT_EX_HEIGHT = 0.528;
+
 /** Where the typesetter's files are served from, relative to the page. */
 export const TYPESETTER_ROOT = 'mathjax';
 

@@ -1,5 +1,4 @@
 import { ElementRef, inject } from '@angular/core';
-import { unwatchScrollRegion, watchScrollRegions } from './scroll-focus';
 import { TYPESETTER_ROOT, typesetterSettings } from './typesetter-settings';
 
 /** One formula the typesetter keeps a record of; `typesetRoot` is its typeset form once drawn. */
@@ -60,10 +59,8 @@ export function typesetWithin(root: Element): void {
   if (records) {
     const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
     if (discarded.length) records.remove(...discarded);
-    discarded.forEach((item) => unwatchScrollRegion(item.typesetRoot!));
   }
   typesetter.typeset([root]);
-  watchScrollRegions(root);
 }
 
 /**

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton, IonInput, IonRouterLinkWithHref } from '@ionic/angular';
 import { MathTextBindingModule } from '../../math/math-text-binding.module';
+import { ScrollRegionModule } from '../../math/scroll-region.module';
 import { CalculatorPanelComponent } from './calculator-panel.component';
 import { NumberFieldComponent } from './number-field.component';
 
 @NgModule({
   declarations: [CalculatorPanelComponent, NumberFieldComponent],
-  imports: [MathTextBindingModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton],
+  imports: [MathTextBindingModule, ScrollRegionModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton],
   exports: [CalculatorPanelComponent, NumberFieldComponent],
 })
 export class CalculatorPanelModule {}

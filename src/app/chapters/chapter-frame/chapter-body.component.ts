@@ -35,12 +35,15 @@ export class RunTemplateDirective {
 
 /**
  * Lays out a chapter's elements in order. Every text goes in as plain text nodes, never as markup; an
- * inline formula and the punctuation touching it share a span that does not break across lines. The
- * typesetter then finds the formulas in the text.
+ * inline formula and the punctuation touching it share a span that does not break across lines. A run
+ * whose formulas were typeset when the app was built is shown as that markup; in any other run the
+ * typesetter finds the formulas in the text when the screen is shown.
  */
 @Component({ selector: 'app-chapter-body', templateUrl: './chapter-body.component.html', standalone: false })
 export class ChapterBodyComponent {
   readonly content = input.required<ChapterContent>();
+  /** The chapter's runs of prose with their formulas typeset when the app was built, by their text. */
+  readonly markup = input<ReadonlyMap<string, string>>(new Map());
 
   protected readonly isSingleFormula = isSingleFormula;
   protected readonly isLink = (run: ParagraphRun): run is LinkRun => typeof run !== 'string';

@@ -13,7 +13,9 @@ import {
 import { TutorialTocButtonsModule } from '../../shell/tutorial-toc-buttons/tutorial-toc-buttons.module';
 import { ChapterBodyComponent, ProseTemplateDirective, RunTemplateDirective } from './chapter-body.component';
 import { ChapterFrameComponent } from './chapter-frame.component';
-import { TextSegmentsPipe } from './text-segments';
+import { TypesetMarkupDirective } from './typeset-markup.directive';
+import { ScrollRegionModule } from '../../math/scroll-region.module';
+import { TextSegmentsPipe } from './text-segments.pipe';
 
 @NgModule({
   declarations: [
@@ -22,9 +24,11 @@ import { TextSegmentsPipe } from './text-segments';
     ProseTemplateDirective,
     RunTemplateDirective,
     TextSegmentsPipe,
+    TypesetMarkupDirective,
   ],
   imports: [
     NgTemplateOutlet,
+    ScrollRegionModule,
     RouterLink,
     IonRouterLinkWithHref,
     TutorialTocButtonsModule,

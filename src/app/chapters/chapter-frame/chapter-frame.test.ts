@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { TocService } from '../../shell/toc.service';
 import { ChapterContent, definition, link, linkedParagraph, list, paragraph, proof, text } from '../chapter-content';
+import { FakeResizeObserver, installFakeResizeObserver } from '../../../testing/fake-resize-observer';
 import { ChapterFrameModule } from './chapter-frame.module';
 
 /** One of each kind of element the chapters are made of. */
@@ -34,6 +35,24 @@ const CONTENT: ChapterContent = [
 })
 class ChapterHostPage {
   readonly content = CONTENT;
+}
+
+/** What the build makes of two of the runs above, with stand-ins for typeset formulas. */
+const MARKUP = new Map([
+  [
+    String.raw`Let \(p\), odd, be prime.`,
+    'Let <span class="keep-together"><mjx-container>P</mjx-container>,</span> odd, be prime.',
+  ],
+  [String.raw`\[ x^2 \equiv a \]`, '<mjx-container display="true">X</mjx-container>'],
+]);
+
+@Component({
+  template: `<app-chapter-body [content]="content" [markup]="markup" />`,
+  imports: [ChapterFrameModule],
+})
+class TypesetHostPage {
+  readonly content = CONTENT;
+  readonly markup = MARKUP;
 }
 
 describe('a chapter, rendered through the frame and the body', () => {
@@ -87,5 +106,24 @@ describe('a chapter, rendered through the frame and the body', () => {
       [String.raw`\(a \equiv 1\)`, true],
       ['two words', false],
     ]);
+  });
+
+  it('shows the runs typeset when the app was built as their markup, kept from the typesetter, the rest as text', async () => {
+    const restore = installFakeResizeObserver();
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular()] });
+    const fixture = TestBed.createComponent(TypesetHostPage);
+    await fixture.whenStable();
+    const body: HTMLElement = fixture.nativeElement.querySelector('app-chapter-body');
+    const [first, , run] = body.children;
+    expect([squeezed(first), squeezed(run)]).toEqual(['Let P, odd, be prime.', 'X']);
+    expect(first.querySelector(':scope > span.mathjax_ignore > .keep-together > mjx-container')).not.toBeNull();
+    expect(squeezed(body.querySelector('section.proof'))).toBe(String.raw`Plain \(x\).`);
+    expect(document.getElementById('app-typeset-styles')?.textContent).toContain('mjx-container');
+    // The display scrolls sideways when wider than its block, so it is watched as a scrolling region.
+    const display = run.querySelector('mjx-container')!;
+    expect(FakeResizeObserver.watchedElements()).toContain(display);
+    fixture.destroy();
+    expect(FakeResizeObserver.watchedElements()).not.toContain(display);
+    restore();
   });
 });

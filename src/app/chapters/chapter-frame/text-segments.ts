@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 /** A piece of a run of text; `keep` pieces must not be broken across lines. */
 export interface TextSegment {
   readonly text: string;
@@ -34,10 +32,30 @@ export function textSegments(text: string): TextSegment[] {
   return segments;
 }
 
-/** `textSegments` for templates; the texts are constant, so each is split once. */
-@Pipe({ name: 'textSegments', standalone: false })
-export class TextSegmentsPipe implements PipeTransform {
-  transform(text: string): TextSegment[] {
-    return textSegments(text);
-  }
+/** An inline formula `\( … \)` or a display `\[ … \]`; the TeX is the first or the second group. */
+const FORMULA = /\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g;
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/**
+ * The markup of a run of text as the chapter body lays it out, with each formula replaced by what
+ * `typeset` makes of its TeX: the same `keep-together` pieces as `textSegments`, the prose in between as
+ * plain text. Used when the app is built, to ship the chapters with their formulas already typeset.
+ */
+export function proseMarkup(text: string, typeset: (tex: string, display: boolean) => string): string {
+  const inner = (piece: string): string => {
+    let markup = '';
+    let from = 0;
+    for (const match of piece.matchAll(FORMULA)) {
+      markup += escapeHtml(piece.slice(from, match.index)) + typeset(match[1] ?? match[2], match[2] !== undefined);
+      from = match.index + match[0].length;
+    }
+    return markup + escapeHtml(piece.slice(from));
+  };
+  return textSegments(text)
+    .map((segment) =>
+      segment.keep ? `<span class="keep-together">${inner(segment.text)}</span>` : inner(segment.text),
+    )
+    .join('');
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { JACOBI_SYMBOL_COMPUTATION } from './jacobi-symbol-computation.content';
+import { TYPESET_MARKUP } from './jacobi-symbol-computation.typeset';
 
 @Component({
   selector: 'app-jacobi-symbol-computation',
@@ -10,6 +11,7 @@ import { JACOBI_SYMBOL_COMPUTATION } from './jacobi-symbol-computation.content';
 export class JacobiSymbolComputationPage {
   private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = JACOBI_SYMBOL_COMPUTATION;
+  protected readonly markup = TYPESET_MARKUP;
 
   ionViewWillEnter(): void {
     this.typesetScreen();

@@ -8,6 +8,7 @@ import { verdictText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
+import { TYPESET_MARKUP } from './js-first-supplement.typeset';
 
 @Component({ selector: 'app-js-first-supplement', templateUrl: './js-first-supplement.page.html', standalone: false })
 export class JsFirstSupplementPage {
@@ -15,6 +16,7 @@ export class JsFirstSupplementPage {
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = JS_FIRST_SUPPLEMENT;
+  protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_NUMBER_FIELD;
   protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{n} \right ) = \) `;
 

@@ -8,6 +8,7 @@ import { verdictText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_NUMBER_FIELD } from '../supplement-fields';
 import { JS_SECOND_SUPPLEMENT } from './js-second-supplement.content';
+import { TYPESET_MARKUP } from './js-second-supplement.typeset';
 
 @Component({ selector: 'app-js-second-supplement', templateUrl: './js-second-supplement.page.html', standalone: false })
 export class JsSecondSupplementPage {
@@ -15,6 +16,7 @@ export class JsSecondSupplementPage {
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = JS_SECOND_SUPPLEMENT;
+  protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_NUMBER_FIELD;
   protected readonly resultLabel = String.raw`\( \left ( \frac{2}{n} \right ) = \) `;
 

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { LEGENDRE_SYMBOL_THEOREM } from './legendre-symbol-theorem.content';
+import { TYPESET_MARKUP } from './legendre-symbol-theorem.typeset';
 
 @Component({
   selector: 'app-legendre-symbol-theorem',
@@ -10,6 +11,7 @@ import { LEGENDRE_SYMBOL_THEOREM } from './legendre-symbol-theorem.content';
 export class LegendreSymbolTheoremPage {
   private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = LEGENDRE_SYMBOL_THEOREM;
+  protected readonly markup = TYPESET_MARKUP;
 
   ionViewWillEnter(): void {
     this.typesetScreen();

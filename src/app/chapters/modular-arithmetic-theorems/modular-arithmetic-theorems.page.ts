@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { MODULAR_ARITHMETIC_THEOREMS } from './modular-arithmetic-theorems.content';
+import { TYPESET_MARKUP } from './modular-arithmetic-theorems.typeset';
 
 @Component({
   selector: 'app-modular-arithmetic-theorems',
@@ -10,6 +11,7 @@ import { MODULAR_ARITHMETIC_THEOREMS } from './modular-arithmetic-theorems.conte
 export class ModularArithmeticTheoremsPage {
   private readonly typesetScreen = injectScreenTypesetting();
   protected readonly content = MODULAR_ARITHMETIC_THEOREMS;
+  protected readonly markup = TYPESET_MARKUP;
 
   ionViewWillEnter(): void {
     this.typesetScreen();

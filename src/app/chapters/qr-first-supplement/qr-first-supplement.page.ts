@@ -8,6 +8,7 @@ import { notPrimeText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
+import { TYPESET_MARKUP } from './qr-first-supplement.typeset';
 
 @Component({ selector: 'app-qr-first-supplement', templateUrl: './qr-first-supplement.page.html', standalone: false })
 export class QrFirstSupplementPage {
@@ -15,6 +16,7 @@ export class QrFirstSupplementPage {
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = QR_FIRST_SUPPLEMENT;
+  protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_PRIME_FIELD;
   protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{p} \right ) = \) `;
 

@@ -8,6 +8,7 @@ import { notPrimeText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { ODD_PRIME_FIELD } from '../supplement-fields';
 import { QR_SECOND_SUPPLEMENT } from './qr-second-supplement.content';
+import { TYPESET_MARKUP } from './qr-second-supplement.typeset';
 
 @Component({ selector: 'app-qr-second-supplement', templateUrl: './qr-second-supplement.page.html', standalone: false })
 export class QrSecondSupplementPage {
@@ -15,6 +16,7 @@ export class QrSecondSupplementPage {
   private readonly jacobiSymbolAlgorithm = inject(JacobiSymbolAlgorithm);
 
   protected readonly content = QR_SECOND_SUPPLEMENT;
+  protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_PRIME_FIELD;
   protected readonly resultLabel = String.raw`\( \left ( \frac{2}{p} \right ) = \) `;
 

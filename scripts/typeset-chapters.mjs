@@ -1,0 +1,111 @@
+// Typesets the formulas of every chapter when the app is built, with the same typesetter files and settings
+// the app loads, and writes beside each `x.content.ts` an `x.typeset.ts` holding the markup of each run of
+// prose, formulas already typeset, plus one stylesheet for all of them. The chapter body shows that markup,
+// so a chapter opens without waiting for the typesetter. Fails when a formula does not typeset.
+//
+// Usage: node scripts/typeset-chapters.mjs [--check]   (--check: report only, write nothing)
+import { createRequire } from 'node:module';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { importSources } from './bundle-sources.mjs';
+
+const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const chaptersDir = join(projectDir, 'src/app/chapters');
+const STYLES_FILE = join(chaptersDir, 'chapter-frame/chapter-math-styles.typeset.ts');
+const checkOnly = process.argv.includes('--check');
+const require = createRequire(import.meta.url);
+
+/** The chapter content, the typesetter settings and the body's layout rules, bundled for Node. */
+async function loadAppModules(files) {
+  const from = (path) => JSON.stringify(resolve(projectDir, path));
+  const entry = [
+    `export { typesetterSettings, APP_FONT_EX_HEIGHT } from ${from('src/app/math/typesetter-settings.ts')};`,
+    `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
+    `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
+    ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),
+  ].join('\n');
+  return importSources(projectDir, entry);
+}
+
+/** The typesetter as the app sets it up, drawing into a document that lives in memory. */
+async function startTypesetter(settings) {
+  const MathJax = await require('mathjax').init({
+    ...settings,
+    loader: {
+      load: ['input/tex', 'output/chtml', 'adaptors/liteDOM', 'a11y/assistive-mml', ...settings.loader.load],
+      versionWarnings: false,
+    },
+    // The context menu is not part of the markup; the setting belongs to the browser's menu component.
+    options: {},
+  });
+  return MathJax;
+}
+
+const FORMULA = /\\\(|\\\[/;
+const content = (module) => Object.values(module).filter((v) => Array.isArray(v) && v.every((e) => e?.kind));
+
+const files = readdirSync(chaptersDir, { recursive: true })
+  .filter((f) => f.endsWith('.content.ts'))
+  .sort()
+  .map((f) => join(chaptersDir, f));
+const app = await loadAppModules(files);
+const MathJax = await startTypesetter(app.typesetterSettings());
+const adaptor = MathJax.startup.adaptor;
+
+// In the browser the typesetter scales its formulas so that their x-height matches the surrounding text's;
+// here there is no text to measure, so the app font's x-height is given.
+const EM = 16;
+const metrics = {
+  em: EM,
+  ex: EM * app.APP_FONT_EX_HEIGHT,
+  scale: app.APP_FONT_EX_HEIGHT / MathJax.startup.output.font.params.x_height,
+  containerWidth: 80 * EM,
+};
+
+let formulas = 0;
+const errors = [];
+const typesetIn = (where) => (tex, display) => {
+  formulas++;
+  const markup = adaptor.outerHTML(MathJax.tex2chtml(tex, { ...metrics, display }));
+  const error = /<mjx-merror[^>]*data-mjx-error="([^"]*)"/.exec(markup);
+  if (error) errors.push(`${where}: ${error[1]}\n    ${tex.trim()}`);
+  return markup;
+};
+
+const written = [];
+const writeIfChanged = (file, text) => {
+  if (checkOnly || (existsSync(file) && readFileSync(file, 'utf8') === text)) return;
+  writeFileSync(file, text);
+  written.push(relative(projectDir, file));
+};
+const HEADER = '// Made by scripts/typeset-chapters.mjs when the app is built: do not edit.\n';
+
+files.forEach((file, i) => {
+  const where = relative(projectDir, file);
+  const markup = new Map();
+  const chapters = content(app[`c${i}`]);
+  for (const chapter of chapters) {
+    for (const text of app.proseTexts(chapter)) {
+      if (/\\\(|\\\)|\\\[|\\\]/.test(text.replace(/\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g, '')))
+        errors.push(`${where}: unbalanced math delimiters\n    ${text.slice(0, 80)}`);
+      // Plain prose is laid out from the chapter text itself.
+      if (!markup.has(text) && FORMULA.test(text)) markup.set(text, app.proseMarkup(text, typesetIn(where)));
+    }
+  }
+  if (chapters.length)
+    writeIfChanged(
+      file.replace(/\.content\.ts$/, '.typeset.ts'),
+      `${HEADER}export const TYPESET_MARKUP: ReadonlyMap<string, string> = new Map(${JSON.stringify([...markup], null, 0)});\n`,
+    );
+});
+
+const styles = adaptor.textContent(MathJax.chtmlStylesheet());
+writeIfChanged(STYLES_FILE, `${HEADER}export const TYPESET_STYLES = ${JSON.stringify(styles)};\n`);
+
+errors.forEach((e) => console.error(e));
+console.log(
+  `typeset ${formulas} formulas in ${files.length} chapter files, ${errors.length} errors` +
+    (written.length ? `; wrote ${written.length} files` : ''),
+);
+process.exitCode = errors.length ? 1 : 0;
