@@ -39,6 +39,7 @@ import {
   randomValidInput,
   rng,
 } from './bench/engine.mjs';
+import { chapterTexRuns, withTexRuns } from './bench/chapter-tex.mjs';
 
 const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -337,6 +338,9 @@ async function measureChapters(browser, base, rate) {
   watchErrors(learnPage);
   const pages = await walkChapters(learnPage, base);
   const snapshots = await learnPage.evaluate(() => window.__bench.snapshots);
+  const texRuns = await chapterTexRuns(projectDir);
+  for (const tag of Object.keys(snapshots))
+    if (texRuns[tag]) snapshots[tag] = await learnPage.evaluate(withTexRuns, [snapshots[tag], texRuns[tag]]);
   await learn.close();
 
   const context = await newContext(browser);

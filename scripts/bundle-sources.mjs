@@ -1,8 +1,8 @@
 // Bundles some of the app's TypeScript sources for Node with esbuild and imports the result.
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** `entry` is the source of a module re-exporting what is wanted; `options` go to esbuild as they are. */
@@ -23,4 +23,27 @@ export async function importSources(projectDir, entry, options = {}) {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Every chapter content file (`files[i]`) and the chapters it exports (`chapters[i]`, each a list of
+ * elements), with what the build needs to lay out and
+ * typeset their prose: the typesetter settings and the chapter body's layout rules.
+ */
+export async function importChapters(projectDir) {
+  const chaptersDir = join(projectDir, 'src/app/chapters');
+  const files = readdirSync(chaptersDir, { recursive: true })
+    .filter((f) => f.endsWith('.content.ts'))
+    .sort()
+    .map((f) => join(chaptersDir, f));
+  const from = (path) => JSON.stringify(resolve(projectDir, path));
+  const entry = [
+    `export { typesetterSettings, APP_FONT_EX_HEIGHT } from ${from('src/app/math/typesetter-settings.ts')};`,
+    `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
+    `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
+    ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),
+  ].join('\n');
+  const app = await importSources(projectDir, entry);
+  const chaptersOf = (module) => Object.values(module).filter((v) => Array.isArray(v) && v.every((e) => e?.kind));
+  return { files, chapters: files.map((_, i) => chaptersOf(app[`c${i}`])), app };
 }

@@ -5,28 +5,16 @@
 //
 // Usage: node scripts/typeset-chapters.mjs [--check]   (--check: report only, write nothing)
 import { createRequire } from 'node:module';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { importSources } from './bundle-sources.mjs';
+import { importChapters } from './bundle-sources.mjs';
 
 const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const chaptersDir = join(projectDir, 'src/app/chapters');
 const STYLES_FILE = join(chaptersDir, 'chapter-frame/chapter-math-styles.typeset.ts');
 const checkOnly = process.argv.includes('--check');
 const require = createRequire(import.meta.url);
-
-/** The chapter content, the typesetter settings and the body's layout rules, bundled for Node. */
-async function loadAppModules(files) {
-  const from = (path) => JSON.stringify(resolve(projectDir, path));
-  const entry = [
-    `export { typesetterSettings, APP_FONT_EX_HEIGHT } from ${from('src/app/math/typesetter-settings.ts')};`,
-    `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
-    `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
-    ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),
-  ].join('\n');
-  return importSources(projectDir, entry);
-}
 
 /** The typesetter as the app sets it up, drawing into a document that lives in memory. */
 async function startTypesetter(settings) {
@@ -43,13 +31,8 @@ async function startTypesetter(settings) {
 }
 
 const FORMULA = /\\\(|\\\[/;
-const content = (module) => Object.values(module).filter((v) => Array.isArray(v) && v.every((e) => e?.kind));
 
-const files = readdirSync(chaptersDir, { recursive: true })
-  .filter((f) => f.endsWith('.content.ts'))
-  .sort()
-  .map((f) => join(chaptersDir, f));
-const app = await loadAppModules(files);
+const { files, chapters: contents, app } = await importChapters(projectDir);
 const MathJax = await startTypesetter(app.typesetterSettings());
 const adaptor = MathJax.startup.adaptor;
 
@@ -84,7 +67,7 @@ const HEADER = '// Made by scripts/typeset-chapters.mjs when the app is built: d
 files.forEach((file, i) => {
   const where = relative(projectDir, file);
   const markup = new Map();
-  const chapters = content(app[`c${i}`]);
+  const chapters = contents[i];
   for (const chapter of chapters) {
     for (const text of app.proseTexts(chapter)) {
       if (/\\\(|\\\)|\\\[|\\\]/.test(text.replace(/\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g, '')))
