@@ -2,20 +2,26 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { FakeTypesetter, installFakeTypesetter } from '../../../testing/fake-typesetter';
+import { FakeResizeObserver, installFakeResizeObserver } from '../../../testing/fake-resize-observer';
 import { renderedCalculator } from '../../../testing/rendered-calculator';
 import { ProgramJacobiSymbolPage } from './program-jacobi-symbol.page';
 import { ProgramJacobiSymbolPageModule } from './program-jacobi-symbol.module';
 
 describe('the Algorithm screen, rendered through its module', () => {
   let typesetter: FakeTypesetter;
+  let restoreResizeObserver: () => void;
   beforeEach(() => {
     typesetter = installFakeTypesetter();
+    restoreResizeObserver = installFakeResizeObserver();
     TestBed.configureTestingModule({
       imports: [ProgramJacobiSymbolPageModule],
       providers: [provideRouter([]), provideIonicAngular()],
     });
   });
-  afterEach(() => typesetter.restore());
+  afterEach(() => {
+    typesetter.restore();
+    restoreResizeObserver();
+  });
 
   async function render() {
     const fixture = TestBed.createComponent(ProgramJacobiSymbolPage);
@@ -51,6 +57,14 @@ describe('the Algorithm screen, rendered through its module', () => {
     ]);
     await screen.type('n', '17');
     expect(screen.text('.program-stale-note')).toBe('Inputs changed: Submit to update');
+
+    // The steps box and each step's equation scroll when their content outgrows them.
+    const regions = [
+      screen.root.querySelector('.wide-high-as-needed'),
+      ...screen.root.querySelectorAll('.step-equation'),
+    ];
+    expect(regions).toHaveLength(5);
+    expect(FakeResizeObserver.watchedElements()).toEqual(expect.arrayContaining(regions));
   });
 
   it.each([
