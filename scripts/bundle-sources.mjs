@@ -38,7 +38,7 @@ export async function importChapters(projectDir) {
     .map((f) => join(chaptersDir, f));
   const from = (path) => JSON.stringify(resolve(projectDir, path));
   const entry = [
-    `export { typesetterSettings, APP_FONT_EX_HEIGHT } from ${from('src/app/math/typesetter-settings.ts')};`,
+    `export { typesetterSettings, typesetMetrics } from ${from('src/app/math/typesetter-settings.ts')};`,
     `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
     `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
     ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),

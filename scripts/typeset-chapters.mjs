@@ -36,15 +36,8 @@ const { files, chapters: contents, app } = await importChapters(projectDir);
 const MathJax = await startTypesetter(app.typesetterSettings());
 const adaptor = MathJax.startup.adaptor;
 
-// In the browser the typesetter scales its formulas so that their x-height matches the surrounding text's;
-// here there is no text to measure, so the app font's x-height is given.
-const EM = 16;
-const metrics = {
-  em: EM,
-  ex: EM * app.APP_FONT_EX_HEIGHT,
-  scale: app.APP_FONT_EX_HEIGHT / MathJax.startup.output.font.params.x_height,
-  containerWidth: 80 * EM,
-};
+// The app's fixed measures, which the typesetter on the device uses too: here there is no text to measure.
+const metrics = app.typesetMetrics(MathJax.startup.output.font.params.x_height);
 
 let formulas = 0;
 const errors = [];

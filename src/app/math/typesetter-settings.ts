@@ -18,6 +18,23 @@ export const TEX_EXTENSIONS = ['bbox', 'html', 'color'] as const;
  */
 export const APP_FONT_EX_HEIGHT = 0.528;
 
+/**
+ * The measures every formula is typeset to, on the device and when the app is built: the text size, the
+ * app font's x-height, the width of the area around it, and the scale that matches the typesetter's font
+ * (whose x-height is `fontXHeight`) to the app font. Given rather than measured, a typeset needs no layout
+ * of the page around its formulas.
+ */
+export function typesetMetrics(fontXHeight: number) {
+  const em = 16;
+  return {
+    em,
+    ex: em * APP_FONT_EX_HEIGHT,
+    containerWidth: 80 * em,
+    lineWidth: 1e6,
+    scale: APP_FONT_EX_HEIGHT / fontXHeight,
+  };
+}
+
 /** Where the typesetter's files are served from, relative to the page. */
 export const TYPESETTER_ROOT = 'mathjax';
 

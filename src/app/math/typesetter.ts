@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { TYPESETTER_ROOT, typesetterSettings } from './typesetter-settings';
+import { TYPESETTER_ROOT, typesetMetrics, typesetterSettings } from './typesetter-settings';
 
 /** One formula the typesetter keeps a record of; `typesetRoot` is its typeset form once drawn. */
 export interface TypesetRecord {
@@ -37,12 +37,50 @@ export function loadTypesetter(doc: Document = document): Promise<void> {
     script.onload = () => {
       // The typesetting operations appear once startup, which waits for the extensions, has run.
       const ready = (globalThis as TypesetterGlobal).MathJax?.startup?.promise;
-      if (ready) ready.then(() => resolve(), reject);
+      if (ready) ready.then(() => (useFixedMetrics(), resolve()), reject);
       else reject(new Error('The math typesetter did not start'));
     };
     script.onerror = () => reject(new Error(`The math typesetter could not be loaded from ${script.src}`));
     doc.head.appendChild(script);
   });
+}
+
+/** The parts of the typesetter's internals that the measuring of formulas goes through. */
+interface MetricsInternals {
+  _?: { core?: { MathItem?: { STATE?: { METRICS: number } } } };
+  startup: {
+    document?: {
+      outputJax?: {
+        font: { params: { x_height: number } };
+        getMetrics(doc: { math: Iterable<MeasuredItem> }): void;
+      };
+    };
+  };
+}
+
+interface MeasuredItem {
+  state(value?: number): number;
+  setMetrics(em: number, ex: number, containerWidth: number, lineWidth: number, scale: number): void;
+}
+
+/**
+ * Has the typesetter give each formula the app's fixed measures (those the chapters were typeset to when
+ * the app was built) instead of measuring the text around it, which would lay out the whole screen in the
+ * middle of every typeset.
+ */
+function useFixedMetrics(): void {
+  const mj = (globalThis as { MathJax?: MetricsInternals }).MathJax;
+  const measured = mj?._?.core?.MathItem?.STATE?.METRICS;
+  const output = mj?.startup.document?.outputJax;
+  if (measured === undefined || !output) return;
+  const m = typesetMetrics(output.font.params.x_height);
+  output.getMetrics = (doc) => {
+    for (const item of doc.math) {
+      if (item.state() >= measured) continue;
+      item.setMetrics(m.em, m.ex, m.containerWidth, m.lineWidth, m.scale);
+      item.state(measured);
+    }
+  };
 }
 
 /**
