@@ -51,6 +51,17 @@ test.describe('Algorithm screen', () => {
     await expect(activeScreen(page).locator('app-tutorial-toc-buttons')).toHaveCount(0);
   });
 
+  test('every formula is drawn at one size: the result label, the field labels, the verdict and the steps', async ({
+    page,
+  }) => {
+    await compute(page, '-48', '55');
+    await expect(result(page)).toHaveText('1');
+    const sizes = await activeScreen(page)
+      .locator('ion-content mjx-container')
+      .evaluateAll((nodes) => [...new Set(nodes.map((n) => (n as HTMLElement).style.fontSize))]);
+    expect(sizes).toEqual(['119.5%']);
+  });
+
   const derivations = [
     { a: '5', n: '3', value: '-1', count: 5, first: '\\left ( \\dfrac{5}{3} \\right )', last: '= -1 \\ [ j = -1]' },
     { a: '-48', n: '55', value: '1', count: 8, first: '\\left ( \\dfrac{-48}{55} \\right )', last: '= 1 \\ [ j = 1]' },
