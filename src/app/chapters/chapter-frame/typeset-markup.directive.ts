@@ -26,13 +26,17 @@ export class TypesetMarkupDirective implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     installStyles(this.element.ownerDocument);
-    this.ngOnDestroy();
+    this.unwatchDisplays();
     this.element.innerHTML = this.appTypesetMarkup();
     this.displays = [...this.element.querySelectorAll<HTMLElement>('mjx-container[display="true"]')];
     this.displays.forEach(watchScrollRegion);
   }
 
   ngOnDestroy(): void {
+    this.unwatchDisplays();
+  }
+
+  private unwatchDisplays(): void {
     this.displays.forEach(unwatchScrollRegion);
     this.displays = [];
   }
