@@ -69,6 +69,19 @@ export function untypesetTex(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until the typesetter, which loads once the first screen is drawn, is ready to typeset. */
+export async function typesetterReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const mj = (window as unknown as { MathJax?: { startup?: { promise?: Promise<unknown> } } }).MathJax;
+    return mj?.startup?.promise !== undefined;
+  });
+  await page.evaluate(() =>
+    (window as unknown as { MathJax: { startup: { promise: Promise<unknown> } } }).MathJax.startup.promise.then(
+      () => undefined,
+    ),
+  );
+}
+
 /** Formulas that the typesetter could not read. */
 export function typesetErrors(page: Page): Promise<string[]> {
   return page
