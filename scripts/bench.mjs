@@ -1225,7 +1225,7 @@ async function main() {
     const settledSubmit = algorithm?.find((al) => al.rate === e.rate);
     const what = `(${longest.a}/${longest.n}), ${longest.steps} steps, Submit tapped as soon as the Algorithm screen opened afresh showed it`;
     const againstSettled = settledSubmit ? `; the same Submit with the typesetter ready: ${ms(settledSubmit.app)}` : '';
-    const waited = `typesetter not yet ready at the tap in ${e.waited} of ${e.runs} runs, its first typeset ${ms(e.typesetter)} after the tap`;
+    const waited = `typesetter not yet ready at the tap in ${e.waited} of ${e.runs} runs; its first typeset call ${ms(Math.abs(e.typesetter))} ${e.typesetter < 0 ? 'before' : 'after'} the tap`;
     rows.push({
       measure: `Algorithm: early Submit to the first ${FIRST_SCREENFUL} steps drawn${rateLabel(e.rate)}`,
       app: ms(e.first),
