@@ -137,8 +137,13 @@ describe('typesetter', () => {
       fail(pending.script()!);
       await expect(pending.loaded).rejects.toThrow(/typesetter/);
       expect(hidden(formula)).toEqual([false]);
-      expect(() => typesetWithin(root)).not.toThrow();
+      // Whatever the script may have left behind is not used.
+      const leftBehind = installFakeTypesetter();
+      typesetWithin(root);
+      forgetTypeset(root);
+      expect(leftBehind.calls).toEqual([]);
       expect(hidden(formula)).toEqual([false]);
+      leftBehind.restore();
     });
   });
 });

@@ -42,8 +42,11 @@ let arrival:
     }
   | undefined;
 
+/** Set once the typesetter has failed to load or to start: what it may have left behind is not used. */
+let failed = false;
+
 function api(): TypesetterApi | undefined {
-  if (arrival) return undefined;
+  if (arrival || failed) return undefined;
   const mj = (globalThis as TypesetterGlobal).MathJax;
   return mj?.typeset && mj.typesetClear ? (mj as TypesetterApi) : undefined;
 }
@@ -78,6 +81,7 @@ export function loadTypesetter(doc: Document = document, start: Promise<unknown>
   const asked = new Promise<void>((resolve) => (startNow = resolve));
   const waiting = { roots: new Set<Element>(), hidden: new Set<Element>(), start: startNow };
   arrival = waiting;
+  failed = false;
   const over = () => {
     if (arrival === waiting) arrival = undefined;
   };
@@ -94,6 +98,7 @@ export function loadTypesetter(doc: Document = document, start: Promise<unknown>
       },
       (err: unknown) => {
         over();
+        failed = true;
         reveal(waiting.hidden);
         throw err;
       },
