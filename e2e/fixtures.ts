@@ -69,6 +69,19 @@ export function untypesetTex(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until the typesetter, which loads once the first screen is drawn, is ready to typeset. */
+export async function typesetterReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const mj = (window as unknown as { MathJax?: { startup?: { promise?: Promise<unknown> } } }).MathJax;
+    return mj?.startup?.promise !== undefined;
+  });
+  await page.evaluate(() =>
+    (window as unknown as { MathJax: { startup: { promise: Promise<unknown> } } }).MathJax.startup.promise.then(
+      () => undefined,
+    ),
+  );
+}
+
 /** Formulas that the typesetter could not read. */
 export function typesetErrors(page: Page): Promise<string[]> {
   return page
@@ -116,11 +129,18 @@ export async function typesetSteps(page: Page, selector: string): Promise<string
 /**
  * What is wrong with the layout of the steps box inside `selector`: a justification piece that reaches
  * past the box's edges (so it would be clipped or need a scroll), a box that scrolls sideways as a whole,
- * or a row that overlaps the row before it. An empty list is a sound layout.
+ * or a row that overlaps the row before it. An empty list is a sound layout. Rows out of view are laid out
+ * only once they come near (until then their group holds a typical height), so each group is brought into
+ * view first, as a reader scrolling through the steps sees it.
  */
 export function stepsLayoutFaults(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => {
+  return page.evaluate(async (sel) => {
     const box = document.querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`)!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (const group of box.querySelectorAll('.step-group')) {
+      group.scrollIntoView({ block: 'nearest' });
+      await frame();
+    }
     const edge = box.getBoundingClientRect();
     const faults: string[] = [];
     if (box.scrollWidth > box.clientWidth + 1)

@@ -8,6 +8,7 @@ import {
   settled,
   test,
   typesetErrors,
+  typesetterReady,
   menuOpen,
   pressBack,
   countExitRequests,
@@ -126,6 +127,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 test('the typesetter renders the app macros from its own files', async ({ page }) => {
   await open(page, '/about');
+  await typesetterReady(page);
   await page.evaluate(() => {
     const box = document.createElement('div');
     box.id = 'probe';

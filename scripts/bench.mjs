@@ -8,7 +8,7 @@
 // measured twice: at full speed and with the browser's CPU slowed down by a factor (4 by default), as a
 // stand-in for a mid-range phone.
 //
-// Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,explore,...]
+// Usage: npm run bench [-- --no-build | --build] [-- --runs=7] [-- --moves=1000] [-- --only=cold,chapters,early,...]
 //                      [-- --throttle=4 | --throttle=1]   (1: full speed only)
 //   APP_ROOT     the build folder to serve (default dist/quadratic-reciprocity/browser); built when missing
 //                (never with --no-build, always with --build)
@@ -50,7 +50,9 @@ const option = (name, fallback) => {
 };
 const RUNS = Math.max(5, Number(option('runs', 7)));
 const MOVES = Number(option('moves', 1000));
-const SECTIONS = new Set(option('only', 'cold,chapters,algorithm,scroll,explore,engine,transfer,memory').split(','));
+const SECTIONS = new Set(
+  option('only', 'cold,chapters,algorithm,early,scroll,explore,engine,transfer,memory').split(','),
+);
 /** The CPU speeds measured: full speed, then slowed down by the given factor. */
 const RATES = [...new Set([1, Math.max(1, Number(option('throttle', 4)))])];
 /** The slowed-down runs take several times as long: five of them unless fewer full-speed runs were asked. */
@@ -394,16 +396,18 @@ async function measureChapters(browser, base, rate) {
   });
 }
 
-/** Writes the bare page of the About screen: its markup as it stands when its entry typeset starts. */
+/** Writes the bare page of the About screen: its markup as it stands when it is first shown. */
 async function writeAboutFloor(browser, base, site, settings) {
   if (existsSync(join(site.dir, FLOOR_ABOUT_PAGE))) return;
   const learn = await newContext(browser, { snapshot: true });
   const learnPage = await learn.newPage();
   await learnPage.goto(`${base}/about`);
-  await learnPage.evaluate(() => window.__bench.shown);
-  const aboutHtml = await learnPage.evaluate(() => window.__bench.snapshots['app-about']);
+  // About holds no formula and does not wait for the typesetter: its markup as first shown.
+  const aboutHtml = await learnPage.evaluate(() =>
+    window.__bench.shown.then(() => window.__bench.activeScreen().querySelector('ion-content')?.innerHTML),
+  );
   await learn.close();
-  if (!aboutHtml) throw new Error('The About screen was not seen by the typesetter.');
+  if (!aboutHtml) throw new Error('The About screen was not shown.');
   site.write(FLOOR_ABOUT_PAGE, floorPage(settings, aboutHtml));
 }
 
@@ -433,8 +437,11 @@ async function measureColdStart(browser, base, site, settings, rate) {
   return { app: median(app), floor: median(floor) };
 }
 
-/** The rows of the steps box that fill its first screen (at most 70% of 844 px, rows of about 2.2 em). */
-const FIRST_SCREENFUL = 16;
+/**
+ * The rows of the steps box that fill its first screen: the box is at most 70% of 844 px high (591 px), and
+ * the longest derivation's rows, whose 15-digit numbers wrap, are about 100 px high on a 390 px phone.
+ */
+const FIRST_SCREENFUL = 6;
 
 async function measureAlgorithm(browser, base, engine, stepsMarkup, longest, rate) {
   const pieces = stepsMarkup(engine.jacobiSymbolComputation(longest.a, longest.n).rules);
@@ -509,6 +516,76 @@ async function measureAlgorithm(browser, base, engine, stepsMarkup, longest, rat
 }
 
 /**
+ * A Submit right after the start: the Algorithm screen opened afresh (a new context, nothing cached or
+ * compiled), and the longest derivation submitted as soon as its Submit can be tapped, while the typesetter
+ * is most likely still on its way. Timed from the tap to the frames painted with the first screenful of
+ * steps and with all of them typeset, and to the typesetter's first typeset call.
+ */
+async function measureEarlySubmit(browser, base, longest, rate) {
+  const once = async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    watchErrors(page);
+    await throttle(page, rate);
+    await page.goto(`${base}/program-jacobi-symbol`, { waitUntil: 'commit' });
+    const e = await page.evaluate(
+      ([a, n, count, first]) =>
+        new Promise((resolveTimes, reject) => {
+          const B = window.__bench;
+          const form = () => B.activeScreen()?.querySelector('.program');
+          // Each frame until the form is there, then the tap in the same frame, as a quick reader would.
+          const tryTap = () => {
+            const screen = B.activeScreen();
+            const submit = form()?.querySelector('ion-button')?.shadowRoot?.querySelector('button');
+            if (!screen || !submit || screen.classList.contains('ion-page-invisible')) {
+              requestAnimationFrame(tryTap);
+              return;
+            }
+            const setValue = (name, value) => {
+              const el = screen.querySelector(`input[name="${name}"]`);
+              el.value = value;
+              el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+            };
+            setValue('a', String(a));
+            setValue('n', String(n));
+            // The button follows the fields' validity in the next update of the screen.
+            requestAnimationFrame(() => {
+              const drawn = (w) => w.then(() => B.afterPaint());
+              const firstAt = drawn(B.whenStepsTypeset(Math.min(count, first), true, 60000));
+              const allAt = drawn(B.whenStepsTypeset(count, false, 60000));
+              const t0 = performance.now();
+              const waiting = B.firstTypesetAt === undefined;
+              submit.click();
+              Promise.all([firstAt, allAt])
+                .then(([f, t]) =>
+                  resolveTimes({ first: f - t0, all: t - t0, typesetter: (B.firstTypesetAt ?? t0) - t0, waiting }),
+                )
+                .catch(reject);
+            });
+          };
+          tryTap();
+        }),
+      [longest.a, longest.n, longest.steps, FIRST_SCREENFUL],
+    );
+    await context.close();
+    return e;
+  };
+  await once();
+  const runs = [];
+  for (let r = 0; r < runsAt(rate); r++) {
+    log(`early Submit${rateLabel(rate)}: run ${r + 1}/${runsAt(rate)}`);
+    runs.push(await once());
+  }
+  return {
+    first: median(runs.map((e) => e.first)),
+    all: median(runs.map((e) => e.all)),
+    typesetter: median(runs.map((e) => e.typesetter)),
+    waited: runs.filter((e) => e.waiting).length,
+    runs: runs.length,
+  };
+}
+
+/**
  * The longest frame while a reader scrolls: a chapter's page from top to bottom, and the steps box of the
  * longest derivation once all its steps are drawn, each moved on by 40 px every animation frame (a quick
  * flick), timed from frame to frame.
@@ -527,38 +604,38 @@ async function measureScroll(browser, base, longest, rate) {
           : await screen.querySelector('ion-content').getScrollElement();
       scroller.scrollTop = 0;
       await B.afterPaint();
-      let longestFrame = 0;
-      let frames = 0;
+      const gaps = [];
       let last = await new Promise((r) => requestAnimationFrame(r));
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
         scroller.scrollTop += 40;
         const now = await new Promise((r) => requestAnimationFrame(r));
-        longestFrame = Math.max(longestFrame, now - last);
+        gaps.push(now - last);
         last = now;
-        frames++;
       }
-      return { longestFrame, frames };
+      return gaps;
     }, target);
-  const chapter = [];
-  const steps = [];
+  // Every frame of every run: the percentiles over all of them, the longest frame as a median over the runs.
+  const scrolled = async (target) => {
+    const runs = [];
+    for (let r = 0; r < runsAt(rate); r++) runs.push(await scrollThrough(target));
+    const all = runs.flat().sort((x, y) => x - y);
+    const at = (q) => all[Math.min(all.length - 1, Math.floor(q * all.length))];
+    return {
+      longest: median(runs.map((gaps) => Math.max(...gaps))),
+      p50: at(0.5),
+      p95: at(0.95),
+      frames: runs[0].length,
+    };
+  };
   await openApp(page, base, SCROLLED_CHAPTER.path);
   await throttle(page, rate);
-  const frames = {};
-  for (let r = 0; r < runsAt(rate); r++) {
-    const { longestFrame, frames: count } = await scrollThrough('chapter');
-    chapter.push(longestFrame);
-    frames.chapter = count;
-  }
+  const chapter = await scrolled('chapter');
   await page.goto(`${base}/program-jacobi-symbol?a=${longest.a}&n=${longest.n}`);
   await waitSettled(page);
   await page.evaluate((c) => window.__bench.whenStepsTypeset(c), longest.steps);
-  for (let r = 0; r < runsAt(rate); r++) {
-    const { longestFrame, frames: count } = await scrollThrough('steps');
-    steps.push(longestFrame);
-    frames.steps = count;
-  }
+  const steps = await scrolled('steps');
   await context.close();
-  return { rate, chapter: median(chapter), steps: median(steps), frames };
+  return { rate, chapter, steps };
 }
 
 /** The chapter scrolled: the one with the most formulas. */
@@ -991,7 +1068,7 @@ async function main() {
       .trim();
 
   let longest;
-  if (SECTIONS.has('algorithm') || SECTIONS.has('engine')) {
+  if (SECTIONS.has('algorithm') || SECTIONS.has('early') || SECTIONS.has('scroll') || SECTIONS.has('engine')) {
     log('searching the longest 15-digit derivation …');
     longest = longestDerivation(engine);
   }
@@ -1038,6 +1115,8 @@ async function main() {
       results.algorithm = await atRates('Algorithm screen', (rate) =>
         measureAlgorithm(browser, server.base, engine, stepsMarkup, longest, rate),
       );
+    if (SECTIONS.has('early'))
+      results.early = await atRates('early Submit', (rate) => measureEarlySubmit(browser, server.base, longest, rate));
     if (SECTIONS.has('scroll'))
       results.scroll = await atRates('scrolling', (rate) => measureScroll(browser, server.base, longest, rate));
     if (SECTIONS.has('explore')) {
@@ -1060,15 +1139,15 @@ async function main() {
     results.browserVersion = version;
   }
 
-  const { cold, chapters, algorithm, scroll, explore, transfer, memory } = results;
+  const { cold, chapters, algorithm, early, scroll, explore, transfer, memory } = results;
   for (const c of cold ?? [])
     rows.push(
       ratioRow(
-        `Cold start: /about shown and typeset${rateLabel(c.rate)}`,
+        `Cold start: /about shown${rateLabel(c.rate)}`,
         c.app,
         c.floor,
         c.rate === 1 ? 1.5 : 1.0,
-        'navigation start to the first frame with the About screen visible, its entry typeset returned, no TeX left, fonts loaded',
+        'navigation start to the first frame with the About screen visible, no TeX left, fonts loaded (the typesetter loads after it; the bare page: typeset)',
       ),
     );
   for (const { rate, pages } of chapters ?? []) {
@@ -1146,22 +1225,41 @@ async function main() {
       ),
     );
   }
+  for (const e of early ?? []) {
+    const settledSubmit = algorithm?.find((al) => al.rate === e.rate);
+    const what = `(${longest.a}/${longest.n}), ${longest.steps} steps, Submit tapped as soon as the Algorithm screen opened afresh showed it`;
+    const againstSettled = settledSubmit ? `; the same Submit with the typesetter ready: ${ms(settledSubmit.app)}` : '';
+    const waited = `typesetter not yet ready at the tap in ${e.waited} of ${e.runs} runs; its first typeset call ${ms(Math.abs(e.typesetter))} ${e.typesetter < 0 ? 'before' : 'after'} the tap`;
+    rows.push({
+      measure: `Algorithm: early Submit to the first ${FIRST_SCREENFUL} steps drawn${rateLabel(e.rate)}`,
+      app: ms(e.first),
+      floor: '—',
+      notes: `${what}: the tap to the frame painted with the first screenful typeset; ${waited}`,
+    });
+    rows.push({
+      measure: `Algorithm: early Submit to all steps drawn${rateLabel(e.rate)}`,
+      app: ms(e.all),
+      floor: '—',
+      notes: `${what}: the tap to the frame painted with every step typeset${againstSettled}`,
+    });
+  }
   for (const sc of scroll ?? []) {
     const label = rateLabel(sc.rate);
     const goal = (x) => ({ goal: '<= 100.0 ms', met: x <= 100 ? 'yes' : 'NO' });
+    const spread = (f) => `frames p50 ${ms(f.p50)}, p95 ${ms(f.p95)} over all runs`;
     rows.push({
       measure: `Scrolling: longest frame, page ${SCROLLED_CHAPTER.page}${label}`,
-      app: ms(sc.chapter),
+      app: ms(sc.chapter.longest),
       floor: '—',
-      ...goal(sc.chapter),
-      notes: `${SCROLLED_CHAPTER.path} top to bottom, 40 px a frame (${sc.frames.chapter} frames), time between animation frames`,
+      ...goal(sc.chapter.longest),
+      notes: `${SCROLLED_CHAPTER.path} top to bottom, 40 px a frame (${sc.chapter.frames} frames), time between animation frames; ${spread(sc.chapter)}`,
     });
     rows.push({
       measure: `Scrolling: longest frame, ${longest.steps} steps${label}`,
-      app: ms(sc.steps),
+      app: ms(sc.steps.longest),
       floor: '—',
-      ...goal(sc.steps),
-      notes: `the steps box of the longest derivation top to bottom, 40 px a frame (${sc.frames.steps} frames), all steps drawn before`,
+      ...goal(sc.steps.longest),
+      notes: `the steps box of the longest derivation top to bottom, 40 px a frame (${sc.steps.frames} frames), all steps drawn before; ${spread(sc.steps)}`,
     });
   }
   if (explore) {

@@ -8,7 +8,8 @@
 //  - the time of the last click, taken in the capture phase at the window, before any handler of the app;
 //  - `whenEntered(...)`, `whenStepsTypeset(...)`, `whenShown(...)`: watches for a state of the document,
 //    checked after every typeset call, on every DOM change and on every animation frame; `shown` is the
-//    moment the About screen (or its bare page) was first shown and typeset, watched from the page's start.
+//    moment the About screen was first shown (its bare page: shown and typeset), watched from the page's start;
+//    `firstTypesetAt` the time of the typesetter's first typeset call.
 // eslint-disable-next-line no-unused-vars
 function benchProbe({ snapshot }) {
   const B = (window.__bench = { snapshots: {}, typesets: 0, typesetMs: [], lastClick: 0, watchers: new Set() });
@@ -28,6 +29,7 @@ function benchProbe({ snapshot }) {
       }
       const before = screens();
       const t0 = performance.now();
+      B.firstTypesetAt ??= t0;
       try {
         return original.apply(this, args);
       } finally {
@@ -44,6 +46,9 @@ function benchProbe({ snapshot }) {
       enumerable: true,
       get: () => original && typeset,
       set: (fn) => {
+        // The first screen may be drawn before the typesetter is ready, and one without TeX never asks for
+        // it: the screens in the document when it is ready count as typeset from then on.
+        if (!original) mj.startup?.promise?.then(() => screens().forEach((el) => (el.__benchTypeset = true)));
         original = fn;
       },
     });
@@ -205,10 +210,11 @@ function benchProbe({ snapshot }) {
       { onFrameOnly: true, timeoutMs },
     );
 
+  // About holds no formula: it is shown without waiting for the typesetter, which loads after it.
   B.whenAppAboutShown = () =>
     B.whenShown(
       () => screens().find((el) => el.tagName === 'APP-ABOUT'),
-      (el) => el.__benchTypeset === true,
+      () => true,
     );
   B.whenFloorShown = () =>
     B.whenShown(

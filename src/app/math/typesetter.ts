@@ -20,16 +20,38 @@ export interface TypesetterApi {
 
 type TypesetterGlobal = { MathJax?: Partial<TypesetterApi> };
 
+/**
+ * The attribute that keeps an element holding TeX out of sight, and out of what a screen reader reads,
+ * until the typesetter has replaced its TeX; the app's stylesheet hides every element that carries it.
+ */
+export const AWAITING_TYPESETTER = 'data-awaiting-typesetter';
+
+/** A text that holds a formula's opening delimiter, inline or displayed. */
+const TEX_DELIMITER = /\\[([]/;
+
+/** While the typesetter is on its way: what waits for it. Undefined before a load and once it is over. */
+let arrival:
+  | {
+      /** The elements asked to be typeset meanwhile, in the order asked. */
+      readonly roots: Set<Element>;
+      /** The elements hidden until then. */
+      readonly hidden: Set<Element>;
+      /** Starts the load now, when it has not started yet. */
+      readonly start: () => void;
+    }
+  | undefined;
+
+/** Set once the typesetter has failed to load or to start: what it may have left behind is not used. */
+let failed = false;
+
 function api(): TypesetterApi | undefined {
+  if (arrival || failed) return undefined;
   const mj = (globalThis as TypesetterGlobal).MathJax;
   return mj?.typeset && mj.typesetClear ? (mj as TypesetterApi) : undefined;
 }
 
-/**
- * Installs the settings, loads the typesetter from the app's own files and resolves once it is ready to
- * typeset synchronously (its TeX extensions included). Rejects when the script cannot be loaded.
- */
-export function loadTypesetter(doc: Document = document): Promise<void> {
+/** Resolves once the typesetter's script has run and its startup, which waits for the extensions, is done. */
+function loadScript(doc: Document): Promise<void> {
   (globalThis as TypesetterGlobal).MathJax = typesetterSettings();
   return new Promise<void>((resolve, reject) => {
     const script = doc.createElement('script');
@@ -84,20 +106,97 @@ function useFixedMetrics(): void {
 }
 
 /**
+ * Installs the settings and loads the typesetter from the app's own files once `start` has resolved, or
+ * sooner when an element holding TeX asks to be typeset before then. From the call on, every element that
+ * asks to be typeset waits, its TeX hidden; once the typesetter is ready (to typeset synchronously, its TeX
+ * extensions included) the waiting elements still in the document are typeset, and the promise resolves.
+ * When the script cannot be loaded or does not start, the waiting elements are shown with their TeX as
+ * text, typesetting does nothing from then on, and the promise rejects.
+ */
+export function loadTypesetter(doc: Document = document, start: Promise<unknown> = Promise.resolve()): Promise<void> {
+  let startNow!: () => void;
+  const asked = new Promise<void>((resolve) => (startNow = resolve));
+  const waiting = { roots: new Set<Element>(), hidden: new Set<Element>(), start: startNow };
+  arrival = waiting;
+  failed = false;
+  const over = () => {
+    if (arrival === waiting) arrival = undefined;
+  };
+  return Promise.race([start, asked])
+    .then(() => loadScript(doc))
+    .then(
+      () => {
+        over();
+        try {
+          typesetWaiting(waiting.roots);
+        } finally {
+          reveal(waiting.hidden);
+        }
+      },
+      (err: unknown) => {
+        over();
+        failed = true;
+        reveal(waiting.hidden);
+        throw err;
+      },
+    );
+}
+
+/** Typesets each waiting element still in the document, once: one inside another is typeset with it. */
+function typesetWaiting(roots: ReadonlySet<Element>): void {
+  const shown = [...roots].filter((root) => root.isConnected);
+  for (const root of shown) if (!shown.some((other) => other !== root && other.contains(root))) typesetWithin(root);
+}
+
+/** Hides the elements within `root` whose own text holds TeX; tells whether there were any. */
+function hideTex(root: Element, hidden: Set<Element>): boolean {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  let found = false;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (holder && TEX_DELIMITER.test((node as Text).data)) {
+      holder.setAttribute(AWAITING_TYPESETTER, '');
+      hidden.add(holder);
+      found = true;
+    }
+  }
+  return found;
+}
+
+function reveal(hidden: ReadonlySet<Element>): void {
+  hidden.forEach((element) => element.removeAttribute(AWAITING_TYPESETTER));
+}
+
+/**
+ * Drops the records of formulas that have left the document with a discarded screen, so that the
+ * typesetter does not keep every screen ever shown alive.
+ */
+function dropDiscardedRecords(typesetter: TypesetterApi): void {
+  const records = typesetter.startup.document?.math;
+  if (!records) return;
+  const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
+  if (discarded.length) records.remove(...discarded);
+}
+
+/**
  * Typesets every formula within `root` that is still in TeX form; typeset formulas stay as they are, and
  * nothing outside `root` is looked at. An element not in the document is left for later: the typesetter
- * takes its size from the surrounding text, which it has none of yet. First the records of formulas that
- * have left the document with a discarded screen are dropped, so that the typesetter does not keep every
- * screen ever shown alive.
+ * takes its size from the surrounding text, which it has none of yet. While the typesetter is still on its
+ * way, an element holding TeX waits for it with its TeX hidden (and has the load start, should it not have
+ * started yet); an element without TeX has nothing to wait for.
  */
 export function typesetWithin(root: Element): void {
-  const typesetter = api();
-  if (!typesetter || !root.isConnected) return;
-  const records = typesetter.startup.document?.math;
-  if (records) {
-    const discarded = [...records].filter((item) => item.typesetRoot && !item.typesetRoot.isConnected);
-    if (discarded.length) records.remove(...discarded);
+  if (!root.isConnected) return;
+  if (arrival) {
+    if (hideTex(root, arrival.hidden)) {
+      arrival.roots.add(root);
+      arrival.start();
+    }
+    return;
   }
+  const typesetter = api();
+  if (!typesetter) return;
+  dropDiscardedRecords(typesetter);
   typesetter.typeset([root]);
 }
 

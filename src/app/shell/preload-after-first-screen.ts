@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadAllModules, PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
+import { FirstScreen } from './first-screen';
 
 /**
  * Loads the code of every screen in the background, as PreloadAllModules does, but only once the first
@@ -9,12 +10,9 @@ import { Observable, from, mergeMap } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private readonly all = new PreloadAllModules();
-  // Created with the first request to preload, which the router makes once the first navigation has ended.
-  private readonly firstScreenDrawn = new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
-  );
+  private readonly firstScreen = inject(FirstScreen);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreenDrawn).pipe(mergeMap(() => this.all.preload(route, load)));
+    return from(this.firstScreen.drawn).pipe(mergeMap(() => this.all.preload(route, load)));
   }
 }

@@ -22,8 +22,24 @@ import { inlineFormula, stepRows } from './step-rows';
 
 let nextId = 0;
 
-/** The steps that fill the steps box's first screen on a phone: they come at once, the others just after. */
-export const FIRST_STEP_ROWS = 16;
+/**
+ * The steps that fill the steps box's first screen on a phone (a long derivation's rows, whose long numbers
+ * wrap, are about 100 px high): they come at once, the others just after.
+ */
+export const FIRST_STEP_ROWS = 8;
+
+/**
+ * The rows are laid out in groups of this many: a group out of view is neither laid out nor painted, and
+ * while the box scrolls, checking a few groups each frame costs far less than checking every row.
+ */
+export const STEP_GROUP_ROWS = 4;
+
+/** The rows in groups of `size`, in order. */
+function inGroups<T>(rows: readonly T[], size: number): (readonly T[])[] {
+  const groups: T[][] = [];
+  for (let i = 0; i < rows.length; i += size) groups.push(rows.slice(i, i + size));
+  return groups;
+}
 
 /**
  * Runs `work` in a task of its own once the next frame has been painted, or after a short while should no
@@ -129,6 +145,8 @@ export class CalculatorPanelComponent {
    */
   private readonly shownRowCount = linkedSignal(() => Math.min(FIRST_STEP_ROWS, this.rows().length));
   protected readonly shownRows = computed(() => this.rows().slice(0, this.shownRowCount()));
+  /** The shown rows in their groups; a group is known by its first row, so the rows that follow keep it. */
+  protected readonly shownGroups = computed(() => inGroups(this.shownRows(), STEP_GROUP_ROWS));
   /** True while rows of the shown derivation are still to come into the steps box. */
   protected readonly filling = computed(() => this.shownRowCount() < this.rows().length);
   /** The rows and verdict that the typesetter was last asked to typeset afresh. */

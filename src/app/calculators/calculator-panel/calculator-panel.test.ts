@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { FakeTypesetter, installFakeTypesetter } from '../../../testing/fake-typesetter';
 import { renderedCalculator } from '../../../testing/rendered-calculator';
+import { FIRST_STEP_ROWS, STEP_GROUP_ROWS } from './calculator-panel.component';
 import { CalculatorPanelModule } from './calculator-panel.module';
 import { NumberField } from './number-field';
 
@@ -55,7 +56,7 @@ describe('the calculator panel with its number fields', () => {
   async function render() {
     const fixture = TestBed.createComponent(HostPage);
     await fixture.whenStable();
-    return { host: fixture.componentInstance, screen: renderedCalculator(fixture) };
+    return { fixture, host: fixture.componentInstance, screen: renderedCalculator(fixture) };
   }
 
   it.each([
@@ -87,5 +88,31 @@ describe('the calculator panel with its number fields', () => {
     await screen.type('p', '0');
     const refused = screen.root.querySelectorAll('ion-input.ion-invalid');
     expect([...refused].map((input) => (input as HTMLIonInputElement).errorText)).toEqual(['p from 1 to 99']);
+  });
+
+  it("shows a long derivation's first rows at once and the others just after, in groups, keeping the first", async () => {
+    const { fixture, host, screen } = await render();
+    const count = FIRST_STEP_ROWS + STEP_GROUP_ROWS + 3;
+    const rules = Array.from({ length: count }, (_, i) => ({ step: `= ${i}` }));
+    host.derivation = { result: 1, rules, ruleStepsTogether: rules.map((r) => r.step).join('') };
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    const box = screen.root.querySelector('.wide-as-needed')!;
+    const groups = () =>
+      [...box.querySelectorAll(':scope > .step-group')].map((g) => g.querySelectorAll('.step-row').length);
+    const firstRow = box.querySelector('.step-row');
+    expect(screen.rows()).toHaveLength(FIRST_STEP_ROWS);
+    expect(box.getAttribute('aria-busy')).toBe('true');
+    await vi.waitFor(() => expect(screen.rows()).toHaveLength(count));
+    await fixture.whenStable();
+    expect(screen.rows()).toEqual(rules.map((r) => `\\( ${r.step} \\)`));
+    const sizes = Array.from({ length: Math.ceil(count / STEP_GROUP_ROWS) }, (_, i) =>
+      Math.min(STEP_GROUP_ROWS, count - i * STEP_GROUP_ROWS),
+    );
+    expect(groups()).toEqual(sizes);
+    expect(box.hasAttribute('aria-busy')).toBe(false);
+    // The first rows stay as they were drawn and typeset: the rest are typeset without forgetting them.
+    expect(box.querySelector('.step-row')).toBe(firstRow);
+    expect(typesetter.calls.slice(typesetter.calls.lastIndexOf('forget'))).toEqual(['forget', 'typeset', 'typeset']);
   });
 });

@@ -1,0 +1,80 @@
+import { Page, Route } from '@playwright/test';
+import {
+  activeScreen,
+  calculatorField,
+  expect,
+  resultText,
+  settled,
+  submitButton,
+  test,
+  typesetSteps,
+  untypesetTex,
+} from './fixtures';
+
+const TYPESETTER = '**/mathjax/tex-chtml.js';
+
+/** Texts on the screen that hold TeX delimiters and can be seen: a reader would read raw TeX there. */
+function visibleTex(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.querySelector('ion-router-outlet')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (/\\\(|\\\[/.test(node.textContent ?? '') && node.parentElement!.checkVisibility({ visibilityProperty: true }))
+        found.push(node.textContent!.trim());
+    return found;
+  });
+}
+
+/** Opens About and goes on to the Algorithm screen with its button, as a reader who starts at once. */
+async function toAlgorithm(page: Page): Promise<void> {
+  await page.goto('/about');
+  await activeScreen(page).locator('ion-button', { hasText: 'Jacobi Symbol Algorithm' }).click();
+  await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
+}
+
+async function compute(page: Page, a: string, n: string): Promise<void> {
+  await calculatorField(page, 'a').fill(a);
+  await calculatorField(page, 'n').fill(n);
+  await submitButton(page).click();
+}
+
+test('a Submit before the typesetter is ready shows no TeX while it waits, then every formula typeset', async ({
+  page,
+}) => {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(TYPESETTER, async (route: Route) => {
+    await arrived;
+    await route.continue();
+  });
+  await toAlgorithm(page);
+  await compute(page, '-48', '55');
+  await expect(resultText(page)).toHaveText('1');
+  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
+  // The result label and the steps wait for the typesetter, out of sight; the rest of the screen is there.
+  expect(await untypesetTex(page)).not.toEqual([]);
+  expect(await visibleTex(page)).toEqual([]);
+  await expect(activeScreen(page).locator('.program ion-button')).toBeVisible();
+  arrive();
+  await settled(page);
+  expect(await typesetSteps(page, '.wide-high-as-needed')).toHaveLength(8);
+  await expect(page.locator('[data-awaiting-typesetter]')).toHaveCount(0);
+  await expect(activeScreen(page).locator('.program-result mjx-container')).toBeVisible();
+});
+
+test('without a typesetter that starts, the screens show their text as TeX and the Algorithm still computes', async ({
+  page,
+}) => {
+  // A broken install: the typesetter's file is there, but empty.
+  await page.route(TYPESETTER, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  const warnings: string[] = [];
+  page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+  await toAlgorithm(page);
+  await compute(page, '-48', '55');
+  await expect(resultText(page)).toHaveText('1');
+  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
+  await expect(activeScreen(page).locator('.program-result .result-label')).toBeVisible();
+  await expect(activeScreen(page).locator('.program-result .result-label')).toContainText('\\frac{a}{n}');
+  await expect(page.locator('[data-awaiting-typesetter]')).toHaveCount(0);
+  expect(warnings.filter((w) => w.startsWith('Formulas are shown as TeX'))).toHaveLength(1);
+});
