@@ -1150,6 +1150,9 @@ async function main() {
         'navigation start to the first frame with the About screen visible, no TeX left, fonts loaded (the typesetter loads after it; the bare page: typeset)',
       ),
     );
+  // A chapter entry against the bare typesetter drawing the same formulas; a page without a formula has
+  // nothing to set beside it, and is listed without a goal.
+  const CHAPTER_GOAL = 0.75;
   for (const { rate, pages } of chapters ?? []) {
     const label = rateLabel(rate);
     // Every page at full speed; slowed down, the slowest and the sum, which tell the same story.
@@ -1160,7 +1163,7 @@ async function main() {
             `Chapter entry: page ${c.page} ${c.tag.replace(/^app-/, '')}`,
             c.app,
             c.floor,
-            1.25,
+            c.formulas ? CHAPTER_GOAL : 0,
             `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}`,
           ),
         );
@@ -1171,7 +1174,7 @@ async function main() {
           `Chapter entry: slowest ratio${what}${label}`,
           worst.app,
           worst.floor,
-          1.25,
+          worst.formulas ? CHAPTER_GOAL : 0,
           `page ${worst.page} ${worst.tag.replace(/^app-/, '')}, ${worst.formulas} formulas; tap on next to the new screen typeset`,
         ),
       );
@@ -1188,7 +1191,7 @@ async function main() {
         `Chapter entry: longest wait${label}`,
         longestWait.app,
         longestWait.floor,
-        1.25,
+        CHAPTER_GOAL,
         `page ${longestWait.page} ${longestWait.tag.replace(/^app-/, '')}, ${longestWait.formulas} formulas; typeset call in the app ${ms(longestWait.appTypeset)}`,
       ),
     );
@@ -1198,7 +1201,7 @@ async function main() {
         `Chapter entry: all ${pages.length} page turns added up${label}`,
         sum('app'),
         sum('floor'),
-        1.25,
+        CHAPTER_GOAL,
         'pages 2–18 with the bar, each from the tap on next to the new screen typeset',
       ),
     );
