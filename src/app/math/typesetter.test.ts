@@ -1,5 +1,5 @@
 import { FakeTypesetter, installFakeTypesetter } from '../../testing/fake-typesetter';
-import { AWAITING_TYPESETTER, forgetTypeset, loadTypesetter, typesetWithin } from './typesetter';
+import { AWAITING_TYPESETTER, forgetTypeset, loadTypesetter, typesetWithin, typesetterSettled } from './typesetter';
 
 describe('typesetter', () => {
   let typesetter: FakeTypesetter;
@@ -96,8 +96,11 @@ describe('typesetter', () => {
       typesetWithin(gone);
       gone.remove();
       expect(hidden(formula, plain, panel.firstElementChild!)).toEqual([true, false, true]);
+      let settled = false;
+      void typesetterSettled().then(() => (settled = true));
       await tick();
       expect(pending.script()).not.toBeNull();
+      expect(settled).toBe(false);
       const arrived = await pending.arrive();
       // The script has run, its startup not yet: nothing is typeset or forgotten before it is done.
       typesetWithin(root);
@@ -106,6 +109,8 @@ describe('typesetter', () => {
       await pending.loaded;
       expect(arrived.calls).toEqual(['typeset']);
       expect(arrived.within).toEqual([[root]]);
+      await tick();
+      expect(settled).toBe(true);
       expect(hidden(formula, panel.firstElementChild!)).toEqual([false, false]);
       typesetWithin(panel);
       expect(arrived.within).toEqual([[root], [panel]]);
@@ -137,6 +142,7 @@ describe('typesetter', () => {
       fail(pending.script()!);
       await expect(pending.loaded).rejects.toThrow(/typesetter/);
       expect(hidden(formula)).toEqual([false]);
+      await expect(typesetterSettled()).resolves.toBeUndefined();
       // Whatever the script may have left behind is not used.
       const leftBehind = installFakeTypesetter();
       typesetWithin(root);

@@ -122,7 +122,7 @@ export function loadTypesetter(doc: Document = document, start: Promise<unknown>
   const over = () => {
     if (arrival === waiting) arrival = undefined;
   };
-  return Promise.race([start, asked])
+  const loaded = Promise.race([start, asked])
     .then(() => loadScript(doc))
     .then(
       () => {
@@ -140,6 +140,19 @@ export function loadTypesetter(doc: Document = document, start: Promise<unknown>
         throw err;
       },
     );
+  settled = loaded.catch(() => undefined);
+  return loaded;
+}
+
+/** Settles once the last load of the typesetter is over, whether it worked or not. */
+let settled: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the typesetter is no longer on its way: at once when it is ready (or has failed), else
+ * once it has arrived and typeset what waited for it.
+ */
+export function typesetterSettled(): Promise<void> {
+  return arrival ? settled : Promise.resolve();
 }
 
 /** Typesets each waiting element still in the document, once: one inside another is typeset with it. */

@@ -13,7 +13,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
-import { forgetTypeset, typesetWithin } from '../../math/typesetter';
+import { forgetTypeset, typesetWithin, typesetterSettled } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
 import { NumberFieldComponent } from './number-field.component';
 import { DerivationSharing } from './derivation-sharing';
@@ -179,10 +179,14 @@ export class CalculatorPanelComponent {
           forgetTypeset(this.host);
         }
         typesetWithin(this.host);
+        // While the typesetter is on its way, the rest waits for it too, so that the first screenful is
+        // typeset and drawn on its own when it arrives.
         if (shown < rows.length)
-          afterNextPaint(() => {
-            if (untracked(() => this.rows()) === rows) this.shownRowCount.set(rows.length);
-          });
+          void typesetterSettled().then(() =>
+            afterNextPaint(() => {
+              if (untracked(() => this.rows()) === rows) this.shownRowCount.set(rows.length);
+            }),
+          );
       },
     });
   }
