@@ -41,6 +41,7 @@ export async function importChapters(projectDir) {
     `export { typesetterSettings, typesetMetrics } from ${from('src/app/math/typesetter-settings.ts')};`,
     `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
     `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
+    `export { FORMULA, escapeHtml, holdsFormula } from ${from('src/app/math/tex-text.ts')};`,
     ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),
   ].join('\n');
   const app = await importSources(projectDir, entry);

@@ -30,8 +30,6 @@ async function startTypesetter(settings) {
   return MathJax;
 }
 
-const FORMULA = /\\\(|\\\[/;
-
 const { files, chapters: contents, app } = await importChapters(projectDir);
 const MathJax = await startTypesetter(app.typesetterSettings());
 const adaptor = MathJax.startup.adaptor;
@@ -63,10 +61,10 @@ files.forEach((file, i) => {
   const chapters = contents[i];
   for (const chapter of chapters) {
     for (const text of app.proseTexts(chapter)) {
-      if (/\\\(|\\\)|\\\[|\\\]/.test(text.replace(/\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g, '')))
+      if (/\\\(|\\\)|\\\[|\\\]/.test(text.replace(app.FORMULA, '')))
         errors.push(`${where}: unbalanced math delimiters\n    ${text.slice(0, 80)}`);
       // Plain prose is laid out from the chapter text itself.
-      if (!markup.has(text) && FORMULA.test(text)) markup.set(text, app.proseMarkup(text, typesetIn(where)));
+      if (!markup.has(text) && app.holdsFormula(text)) markup.set(text, app.proseMarkup(text, typesetIn(where)));
     }
   }
   if (chapters.length)

@@ -4,19 +4,16 @@
 import { basename } from 'node:path';
 import { importChapters } from '../bundle-sources.mjs';
 
-const escapeHtml = (text) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
-
 /** For each chapter screen's tag, its prebuilt runs in document order, each as markup holding its TeX. */
 export async function chapterTexRuns(projectDir) {
   const { files, chapters, app } = await importChapters(projectDir);
-  const asTex = (tex, display) => escapeHtml(display ? `\\[${tex}\\]` : `\\(${tex}\\)`);
+  const asTex = (tex, display) => app.escapeHtml(display ? `\\[${tex}\\]` : `\\(${tex}\\)`);
   return Object.fromEntries(
     files.map((file, i) => [
       `app-${basename(file, '.content.ts')}`,
       chapters[i]
         .flatMap(app.proseTexts)
-        .filter((text) => /\\\(|\\\[/.test(text))
+        .filter(app.holdsFormula)
         .map((text) => app.proseMarkup(text, asTex)),
     ]),
   );

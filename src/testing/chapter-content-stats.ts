@@ -1,4 +1,5 @@
 import { Block, BlockChild, ChapterContent, ChapterElement } from '../app/chapters/chapter-content';
+import { FORMULA } from '../app/math/tex-text';
 
 /** Every run of text of a chapter, list items included, in reading order. */
 export function textsOf(content: ChapterContent): string[] {
@@ -41,8 +42,6 @@ export const blocksOf = (content: ChapterContent, role?: Block['role']): Block[]
 /** The items of the lists of a block; nothing for any other element. */
 export const listItems = (element: ChapterElement): readonly string[] =>
   element.kind === 'block' ? element.children.flatMap((child) => (child.kind === 'list' ? child.items : [])) : [];
-
-const FORMULA = /\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g;
 
 /** Every formula of a text, without its delimiters and surrounding white space, and whether it is a display. */
 export const formulasOf = (body: string): { tex: string; display: boolean }[] =>

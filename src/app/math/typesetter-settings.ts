@@ -16,7 +16,7 @@ export const TEX_EXTENSIONS = ['bbox', 'html', 'color'] as const;
  * The x-height of the app's text font (Roboto) as a fraction of its size. In the browser the typesetter
  * measures it and scales its formulas to match; formulas typeset when the app is built are given it.
  */
-export const APP_FONT_EX_HEIGHT = 0.528;
+const APP_FONT_EX_HEIGHT = 0.528;
 
 /**
  * The measures every formula is typeset to, on the device and when the app is built: the text size, the

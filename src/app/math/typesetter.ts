@@ -1,4 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
+import { holdsFormula } from './tex-text';
 import { TYPESETTER_ROOT, typesetMetrics, typesetterSettings } from './typesetter-settings';
 
 /** One formula the typesetter keeps a record of; `typesetRoot` is its typeset form once drawn. */
@@ -25,9 +26,6 @@ type TypesetterGlobal = { MathJax?: Partial<TypesetterApi> };
  * until the typesetter has replaced its TeX; the app's stylesheet hides every element that carries it.
  */
 export const AWAITING_TYPESETTER = 'data-awaiting-typesetter';
-
-/** A text that holds a formula's opening delimiter, inline or displayed. */
-const TEX_DELIMITER = /\\[([]/;
 
 /** While the typesetter is on its way: what waits for it. Undefined before a load and once it is over. */
 let arrival:
@@ -167,7 +165,7 @@ function hideTex(root: Element, hidden: Set<Element>): boolean {
   let found = false;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const holder = node.parentElement;
-    if (holder && TEX_DELIMITER.test((node as Text).data)) {
+    if (holder && holdsFormula((node as Text).data)) {
       holder.setAttribute(AWAITING_TYPESETTER, '');
       hidden.add(holder);
       found = true;

@@ -4,8 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { ToastController } from '@ionic/angular';
 import { DerivationExport } from '../../engine/derivation-export';
-
-const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+import { escapeHtml } from '../../math/tex-text';
 
 /**
  * Hands a derivation to the rest of the device: the clipboard (LaTeX, with the readable text as the plain

@@ -1,3 +1,5 @@
+import { FORMULA, escapeHtml } from '../../math/tex-text';
+
 /** A piece of a run of text; `keep` pieces must not be broken across lines. */
 export interface TextSegment {
   readonly text: string;
@@ -31,12 +33,6 @@ export function textSegments(text: string): TextSegment[] {
   if (plainFrom < text.length || segments.length === 0) segments.push({ text: text.slice(plainFrom), keep: false });
   return segments;
 }
-
-/** An inline formula `\( … \)` or a display `\[ … \]`; the TeX is the first or the second group. */
-const FORMULA = /\\\(([\s\S]*?)\\\)|\\\[([\s\S]*?)\\\]/g;
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /**
  * The markup of a run of text as the chapter body lays it out, with each formula replaced by what
