@@ -50,7 +50,8 @@ test('a Submit before the typesetter is ready shows no TeX while it waits, then 
   await toAlgorithm(page);
   await compute(page, '-48', '55');
   await expect(resultText(page)).toHaveText('1');
-  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
+  // The first screenful of its 8 steps is in; the rest follow once it is typeset.
+  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(6);
   // The result label and the steps wait for the typesetter, out of sight; the rest of the screen is there.
   expect(await untypesetTex(page)).not.toEqual([]);
   expect(await visibleTex(page)).toEqual([]);
