@@ -57,7 +57,15 @@ describe('typesetter', () => {
     const tick = () => new Promise((resolve) => setTimeout(resolve));
     let outlet: HTMLElement;
     beforeEach(() => (outlet = document.body.appendChild(document.createElement('div'))));
-    afterEach(() => outlet.remove());
+    // The typesetter's state is the module's own, and test files share modules: each test leaves it as a
+    // load that worked leaves it, so that a failed load does not stop the typesetting of the files after.
+    afterEach(async () => {
+      outlet.remove();
+      const pending = load(Promise.resolve());
+      const arrived = await pending.arrive();
+      await pending.loaded;
+      arrived.restore();
+    });
 
     /** A screen in the document: a TeX paragraph, a plain one and a panel with a formula of its own. */
     function screen(): { root: HTMLElement; formula: HTMLElement; plain: HTMLElement; panel: HTMLElement } {
