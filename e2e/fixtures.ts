@@ -1,4 +1,5 @@
 import { Page, expect, test as base } from '@playwright/test';
+import { TYPESET_LABELS } from '../src/app/calculators/calculator-labels.typeset';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
@@ -87,6 +88,25 @@ export function typesetErrors(page: Page): Promise<string[]> {
   return page
     .locator('mjx-merror')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-mjx-error') ?? n.textContent ?? ''));
+}
+
+/**
+ * The calculator label that the element matching `selector` shows as it was typeset when the app was
+ * built, as its TeX; null when it shows anything else.
+ */
+export function builtLabelTex(page: Page, selector: string): Promise<string | null> {
+  return page.evaluate(
+    ([sel, labels]) => {
+      const element = document.querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
+      const holder = document.createElement('template');
+      const match = labels.find(([, markup]) => {
+        holder.innerHTML = markup;
+        return holder.innerHTML === element?.innerHTML;
+      });
+      return match && element?.classList.contains('mathjax_ignore') ? match[0] : null;
+    },
+    [selector, [...TYPESET_LABELS]] as const,
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   activeScreen,
+  builtLabelTex,
   expect,
   open,
   settled,
@@ -8,7 +9,6 @@ import {
   test,
   typesetErrors,
   typesetSteps,
-  typesetTex,
   untypesetTex,
   calculatorField as field,
   submitButton as submit,
@@ -50,9 +50,9 @@ async function expectInitial(page: Page, input: string, top: string): Promise<vo
   await expect(field(page, input)).toHaveValue('5');
   await expect(field(page, input)).toHaveAttribute('placeholder', '5');
   await expect(activeScreen(page).locator('.program-result .result-label mjx-container')).toHaveCount(1);
-  expect(await typesetTex(page, '.program-result .result-label')).toEqual([
-    String.raw`\left ( \frac{${top}}{${input}} \right ) =`,
-  ]);
+  expect(await builtLabelTex(page, '.program-result .result-label')).toBe(
+    String.raw`\( \left ( \frac{${top}}{${input}} \right ) = \) `,
+  );
   await expect(result(page)).toHaveText('');
   await expect(steps(page)).toHaveText('');
   const { height, em } = await steps(page).evaluate((box) => ({

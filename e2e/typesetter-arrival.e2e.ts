@@ -63,7 +63,7 @@ test('a Submit before the typesetter is ready shows no TeX while it waits, then 
   await expect(activeScreen(page).locator('.program-result mjx-container')).toBeVisible();
 });
 
-test('without a typesetter that starts, the screens show their text as TeX and the Algorithm still computes', async ({
+test('without a typesetter that starts, the screens show their text as TeX (the labels built typeset) and the Algorithm still computes', async ({
   page,
 }) => {
   // A broken install: the typesetter's file is there, but empty.
@@ -74,8 +74,9 @@ test('without a typesetter that starts, the screens show their text as TeX and t
   await compute(page, '-48', '55');
   await expect(resultText(page)).toHaveText('1');
   await expect(activeScreen(page).locator('.wide-high-as-needed .step-row')).toHaveCount(8);
-  await expect(activeScreen(page).locator('.program-result .result-label')).toBeVisible();
-  await expect(activeScreen(page).locator('.program-result .result-label')).toContainText('\\frac{a}{n}');
+  // The labels were typeset when the app was built; the steps, made on the device, stay TeX.
+  await expect(activeScreen(page).locator('.program-result .result-label mjx-container')).toBeVisible();
+  await expect(activeScreen(page).locator('.wide-high-as-needed .step-row').first()).toContainText('\\dfrac{-48}{55}');
   await expect(page.locator('[data-awaiting-typesetter]')).toHaveCount(0);
   expect(warnings.filter((w) => w.startsWith('Formulas are shown as TeX'))).toHaveLength(1);
 });

@@ -340,9 +340,10 @@ async function measureChapters(browser, base, rate) {
   watchErrors(learnPage);
   const pages = await walkChapters(learnPage, base);
   const snapshots = await learnPage.evaluate(() => window.__bench.snapshots);
-  const texRuns = await chapterTexRuns(projectDir);
+  const { runs: texRuns, labels } = await chapterTexRuns(projectDir);
   for (const tag of Object.keys(snapshots))
-    if (texRuns[tag]) snapshots[tag] = await learnPage.evaluate(withTexRuns, [snapshots[tag], texRuns[tag]]);
+    if (texRuns[tag])
+      snapshots[tag] = await learnPage.evaluate(withTexRuns, [snapshots[tag], texRuns[tag], labels]);
   await learn.close();
 
   const context = await newContext(browser);

@@ -27,8 +27,8 @@ export async function importSources(projectDir, entry, options = {}) {
 
 /**
  * Every chapter content file (`files[i]`) and the chapters it exports (`chapters[i]`, each a list of
- * elements), with what the build needs to lay out and
- * typeset their prose: the typesetter settings and the chapter body's layout rules.
+ * elements), with what the build needs to lay out and typeset their prose: the typesetter settings and
+ * the chapter body's layout rules; and the calculators' fixed labels, typeset the same way.
  */
 export async function importChapters(projectDir) {
   const chaptersDir = join(projectDir, 'src/app/chapters');
@@ -42,6 +42,7 @@ export async function importChapters(projectDir) {
     `export { proseTexts } from ${from('src/app/chapters/chapter-content.ts')};`,
     `export { proseMarkup } from ${from('src/app/chapters/chapter-frame/text-segments.ts')};`,
     `export { FORMULA, escapeHtml, holdsFormula } from ${from('src/app/math/tex-text.ts')};`,
+    `export { CALCULATOR_LABELS } from ${from('src/app/calculators/calculator-labels.ts')};`,
     ...files.map((f, i) => `export * as c${i} from ${JSON.stringify(f)};`),
   ].join('\n');
   const app = await importSources(projectDir, entry);

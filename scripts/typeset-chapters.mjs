@@ -1,7 +1,8 @@
 // Typesets the formulas of every chapter when the app is built, with the same typesetter files and settings
 // the app loads, and writes beside each `x.content.ts` an `x.typeset.ts` holding the markup of each run of
-// prose, formulas already typeset, plus one stylesheet for all of them. The chapter body shows that markup,
-// so a chapter opens without waiting for the typesetter. Fails when a formula does not typeset.
+// prose, formulas already typeset; the calculators' fixed labels likewise, and one stylesheet for all of
+// them. The chapter body and the calculators show that markup, so a chapter or a calculator opens without
+// waiting for the typesetter. Fails when a formula does not typeset.
 //
 // Usage: node scripts/typeset-chapters.mjs [--check]   (--check: report only, write nothing)
 import { createRequire } from 'node:module';
@@ -11,8 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { importChapters } from './bundle-sources.mjs';
 
 const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const chaptersDir = join(projectDir, 'src/app/chapters');
-const STYLES_FILE = join(chaptersDir, 'chapter-frame/chapter-math-styles.typeset.ts');
+const STYLES_FILE = join(projectDir, 'src/app/math/typeset-styles.typeset.ts');
+const LABELS_FILE = join(projectDir, 'src/app/calculators/calculator-labels.typeset.ts');
 const checkOnly = process.argv.includes('--check');
 const require = createRequire(import.meta.url);
 
@@ -74,12 +75,23 @@ files.forEach((file, i) => {
     );
 });
 
+const labels = new Map(
+  app.CALCULATOR_LABELS.filter(app.holdsFormula).map((label) => [
+    label,
+    app.proseMarkup(label, typesetIn('calculator labels')),
+  ]),
+);
+writeIfChanged(
+  LABELS_FILE,
+  `${HEADER}export const TYPESET_LABELS: ReadonlyMap<string, string> = new Map(${JSON.stringify([...labels], null, 0)});\n`,
+);
+
 const styles = adaptor.textContent(MathJax.chtmlStylesheet());
 writeIfChanged(STYLES_FILE, `${HEADER}export const TYPESET_STYLES = ${JSON.stringify(styles)};\n`);
 
 errors.forEach((e) => console.error(e));
 console.log(
-  `typeset ${formulas} formulas in ${files.length} chapter files, ${errors.length} errors` +
+  `typeset ${formulas} formulas in ${files.length} chapter files and ${labels.size} calculator labels, ${errors.length} errors` +
     (written.length ? `; wrote ${written.length} files` : ''),
 );
 process.exitCode = errors.length ? 1 : 0;

@@ -17,3 +17,11 @@ export const ODD_NUMBER_FIELD: NumberField = {
   label: String.raw`\( n \) (odd \( \gt 0 \)) =`,
   tooltip: 'Positive odd integer (up to 15 digits)',
 };
+
+/** The result lines' labels of the four supplement calculators, each followed by the result after its space. */
+export const SUPPLEMENT_RESULT_LABELS = {
+  qrFirst: String.raw`\( \left ( \frac{-1}{p} \right ) = \) `,
+  qrSecond: String.raw`\( \left ( \frac{2}{p} \right ) = \) `,
+  jsFirst: String.raw`\( \left ( \frac{-1}{n} \right ) = \) `,
+  jsSecond: String.raw`\( \left ( \frac{2}{n} \right ) = \) `,
+} as const;

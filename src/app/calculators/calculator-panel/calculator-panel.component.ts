@@ -15,6 +15,7 @@ import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
 import { forgetTypeset, typesetWithin, typesetterSettled } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
+import { resultLabelText } from '../calculator-labels';
 import { NumberFieldComponent } from './number-field.component';
 import { DerivationSharing } from './derivation-sharing';
 import { RuleLink } from './rule-links';
@@ -124,10 +125,7 @@ export class CalculatorPanelComponent {
   protected readonly staleNoteId = `program-stale-note-${nextId++}`;
   protected readonly valid = computed(() => this.fields().every((field) => field.valid()));
   /** Labels that already end in their space are not given a second one. */
-  protected readonly labelText = computed(() => {
-    const label = this.resultLabel();
-    return label.endsWith(' ') ? label : `${label} `;
-  });
+  protected readonly labelText = computed(() => resultLabelText(this.resultLabel()));
 
   /** The steps text; a new derivation with the same text is no change for the steps box. */
   private readonly stepsText = computed(() => this.derivation().ruleStepsTogether);

@@ -1,4 +1,4 @@
-import { FIELD_A, FIELD_N } from '../program-jacobi-symbol/program-jacobi-symbol.page';
+import { FIELD_A, FIELD_N } from '../program-jacobi-symbol/program-inputs';
 import { linkedValues } from './linked-values';
 
 const query = (search: string) => {

@@ -8,56 +8,8 @@ import { verdictText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
 import { SharedDerivation } from '../calculator-panel/calculator-panel.component';
 import { injectLinkedValues } from '../calculator-panel/linked-values';
-import { NumberField } from '../calculator-panel/number-field';
 import { JACOBI_RULE_LINKS } from '../calculator-panel/rule-links';
-
-export const FIELD_A: NumberField = {
-  name: 'a',
-  // A space, a no-break space and a space stand between the label's words and its equals sign.
-  label: '\\( a \\) (integer) \u00a0 =',
-  placeholder: '3',
-  min: -999999999999999,
-  max: 999999999999999,
-  tooltip: 'Integer (signed, up to 15 digits)',
-};
-
-export const FIELD_N: NumberField = {
-  name: 'n',
-  label: '\\( n \\) (odd \\( \\gt 0 \\)) =',
-  placeholder: '5',
-  min: 1,
-  max: 999999999999999,
-  tooltip: 'Positive odd integer (up to 15 digits)',
-};
-
-/** A worked example one tap away: its chip's TeX label, its spoken name and its pair. */
-export interface Example {
-  readonly label: string;
-  readonly name: string;
-  readonly a: number;
-  readonly n: number;
-}
-
-const example = (a: number, n: number): Example => ({
-  label: `\\( \\left ( \\frac{${numberText(a)}}{${numberText(n)}} \\right ) \\)`,
-  name: `Example (${numberText(a)}/${numberText(n)})`,
-  a,
-  n,
-});
-
-export const EXAMPLES: readonly Example[] = [
-  example(1001, 9907),
-  example(19, 45),
-  example(-48, 55),
-  example(2, 15),
-  // The longest derivation that 15-digit arguments give: 138 steps.
-  {
-    label: 'Longest, 15 digits',
-    name: 'Longest, 15 digits: example (-700483331493854/897162524056891)',
-    a: -700483331493854,
-    n: 897162524056891,
-  },
-];
+import { EXAMPLES, Example, FIELD_A, FIELD_N, RESULT_LABEL } from './program-inputs';
 
 @Component({
   selector: 'app-program-jacobi-symbol',
@@ -70,7 +22,7 @@ export class ProgramJacobiSymbolPage {
 
   protected readonly fieldA = FIELD_A;
   protected readonly fieldN = FIELD_N;
-  protected readonly resultLabel = '\\( \\left ( \\frac{a}{n} \\right ) = \\)';
+  protected readonly resultLabel = RESULT_LABEL;
   protected readonly ruleLinks = JACOBI_RULE_LINKS;
 
   protected readonly examples = EXAMPLES;

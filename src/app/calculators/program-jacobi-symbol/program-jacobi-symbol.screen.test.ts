@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { FakeTypesetter, installFakeTypesetter } from '../../../testing/fake-typesetter';
 import { FakeResizeObserver, installFakeResizeObserver } from '../../../testing/fake-resize-observer';
 import { renderedCalculator } from '../../../testing/rendered-calculator';
+import { TYPESET_LABELS } from '../calculator-labels.typeset';
 import { ProgramJacobiSymbolPage } from './program-jacobi-symbol.page';
 import { ProgramJacobiSymbolPageModule } from './program-jacobi-symbol.module';
 
@@ -32,10 +33,19 @@ describe('the Algorithm screen, rendered through its module', () => {
   it('opens with a = 5 and n = 3 in their labelled fields, Submit enabled, and no result or steps', async () => {
     const screen = await render();
     expect([screen.field('a').value, screen.field('n').value]).toEqual(['5', '3']);
-    expect(screen.text('app-number-field:nth-of-type(1) .number-field-label')).toBe('\\( a \\) (integer) =');
-    expect(screen.text('app-number-field:nth-of-type(2) .number-field-label')).toBe('\\( n \\) (odd \\( \\gt 0 \\)) =');
+    // The labels were typeset when the app was built: each shows the markup made from its TeX.
+    const shown = (selector: string) => screen.root.querySelector(selector)!.innerHTML;
+    const built = (tex: string) => {
+      const holder = document.createElement('template');
+      holder.innerHTML = TYPESET_LABELS.get(tex) ?? `no markup for ${tex}`;
+      return holder.innerHTML;
+    };
+    expect(shown('app-number-field:nth-of-type(1) .number-field-label')).toBe(built('\\( a \\) (integer) \u00a0 ='));
+    expect(shown('app-number-field:nth-of-type(2) .number-field-label')).toBe(
+      built('\\( n \\) (odd \\( \\gt 0 \\)) ='),
+    );
     expect(screen.submitEnabled()).toBe(true);
-    expect(screen.text('.result-label')).toBe('\\( \\left ( \\frac{a}{n} \\right ) = \\)');
+    expect(shown('.result-label')).toBe(built('\\( \\left ( \\frac{a}{n} \\right ) = \\) '));
     expect([screen.text('.result'), screen.text('.program-verdict'), screen.rows()]).toEqual(['', '', []]);
   });
 

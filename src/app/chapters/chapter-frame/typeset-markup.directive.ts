@@ -1,15 +1,6 @@
 import { Directive, ElementRef, OnChanges, OnDestroy, inject, input } from '@angular/core';
 import { unwatchScrollRegion, watchScrollRegion } from '../../math/scroll-focus';
-import { TYPESET_STYLES } from './chapter-math-styles.typeset';
-
-/** The stylesheet of the formulas typeset when the app was built, put in once for every chapter. */
-function installStyles(doc: Document): void {
-  if (doc.getElementById('app-typeset-styles')) return;
-  const style = doc.createElement('style');
-  style.id = 'app-typeset-styles';
-  style.textContent = TYPESET_STYLES;
-  doc.head.appendChild(style);
-}
+import { installTypesetStyles } from '../../math/typeset-styles';
 
 /**
  * Fills its element with a run of chapter prose whose formulas were typeset when the app was built. The
@@ -25,7 +16,7 @@ export class TypesetMarkupDirective implements OnChanges, OnDestroy {
   readonly appTypesetMarkup = input.required<string>();
 
   ngOnChanges(): void {
-    installStyles(this.element.ownerDocument);
+    installTypesetStyles(this.element.ownerDocument);
     this.unwatchDisplays();
     this.element.innerHTML = this.appTypesetMarkup();
     this.displays = [...this.element.querySelectorAll<HTMLElement>('mjx-container[display="true"]')];

@@ -6,7 +6,7 @@ import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { verdictText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
-import { ODD_NUMBER_FIELD } from '../supplement-fields';
+import { ODD_NUMBER_FIELD, SUPPLEMENT_RESULT_LABELS } from '../supplement-fields';
 import { JS_FIRST_SUPPLEMENT } from './js-first-supplement.content';
 import { TYPESET_MARKUP } from './js-first-supplement.typeset';
 
@@ -18,7 +18,7 @@ export class JsFirstSupplementPage {
   protected readonly content = JS_FIRST_SUPPLEMENT;
   protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_NUMBER_FIELD;
-  protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{n} \right ) = \) `;
+  protected readonly resultLabel = SUPPLEMENT_RESULT_LABELS.jsFirst;
 
   n: number | null = 5;
   jacobiSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();

@@ -6,7 +6,7 @@ import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { notPrimeText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
-import { ODD_PRIME_FIELD } from '../supplement-fields';
+import { ODD_PRIME_FIELD, SUPPLEMENT_RESULT_LABELS } from '../supplement-fields';
 import { QR_FIRST_SUPPLEMENT } from './qr-first-supplement.content';
 import { TYPESET_MARKUP } from './qr-first-supplement.typeset';
 
@@ -18,7 +18,7 @@ export class QrFirstSupplementPage {
   protected readonly content = QR_FIRST_SUPPLEMENT;
   protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_PRIME_FIELD;
-  protected readonly resultLabel = String.raw`\( \left ( \frac{-1}{p} \right ) = \) `;
+  protected readonly resultLabel = SUPPLEMENT_RESULT_LABELS.qrFirst;
 
   p: number | null = 5;
   legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();

@@ -6,7 +6,7 @@ import { toNumber } from '../../engine/text-to-number';
 import { injectLinkedValues } from '../../calculators/calculator-panel/linked-values';
 import { notPrimeText } from '../../engine/verdict-text';
 import { injectScreenTypesetting } from '../../math/typesetter';
-import { ODD_PRIME_FIELD } from '../supplement-fields';
+import { ODD_PRIME_FIELD, SUPPLEMENT_RESULT_LABELS } from '../supplement-fields';
 import { QR_SECOND_SUPPLEMENT } from './qr-second-supplement.content';
 import { TYPESET_MARKUP } from './qr-second-supplement.typeset';
 
@@ -18,7 +18,7 @@ export class QrSecondSupplementPage {
   protected readonly content = QR_SECOND_SUPPLEMENT;
   protected readonly markup = TYPESET_MARKUP;
   protected readonly field = ODD_PRIME_FIELD;
-  protected readonly resultLabel = String.raw`\( \left ( \frac{2}{p} \right ) = \) `;
+  protected readonly resultLabel = SUPPLEMENT_RESULT_LABELS.qrSecond;
 
   p: number | null = 5;
   legendreSymbol: SymbolDerivation = this.jacobiSymbolAlgorithm.initRules();

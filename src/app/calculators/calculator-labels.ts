@@ -1,0 +1,17 @@
+import { ODD_NUMBER_FIELD, ODD_PRIME_FIELD, SUPPLEMENT_RESULT_LABELS } from '../chapters/supplement-fields';
+import { EXAMPLES, FIELD_A, FIELD_N, RESULT_LABEL } from './program-jacobi-symbol/program-inputs';
+
+/** A result line's label as shown: the result follows it after one space, which a label may bring itself. */
+export function resultLabelText(label: string): string {
+  return label.endsWith(' ') ? label : `${label} `;
+}
+
+/**
+ * Every fixed text of the calculators that holds TeX, as each is shown: the fields' labels, the result
+ * lines' labels and the worked examples' chips. They are typeset when the app is built.
+ */
+export const CALCULATOR_LABELS: readonly string[] = [
+  ...[FIELD_A, FIELD_N, ODD_PRIME_FIELD, ODD_NUMBER_FIELD].map((field) => field.label),
+  ...[RESULT_LABEL, ...Object.values(SUPPLEMENT_RESULT_LABELS)].map(resultLabelText),
+  ...EXAMPLES.map((example) => example.label),
+];
