@@ -75,11 +75,9 @@ files.forEach((file, i) => {
     );
 });
 
+const typesetLabel = typesetIn('calculator labels');
 const labels = new Map(
-  app.CALCULATOR_LABELS.filter(app.holdsFormula).map((label) => [
-    label,
-    app.proseMarkup(label, typesetIn('calculator labels')),
-  ]),
+  app.CALCULATOR_LABELS.filter(app.holdsFormula).map((label) => [label, app.proseMarkup(label, typesetLabel)]),
 );
 writeIfChanged(
   LABELS_FILE,

@@ -1,10 +1,6 @@
 import { ODD_NUMBER_FIELD, ODD_PRIME_FIELD, SUPPLEMENT_RESULT_LABELS } from '../chapters/supplement-fields';
+import { resultLabelText } from './calculator-panel/result-label';
 import { EXAMPLES, FIELD_A, FIELD_N, RESULT_LABEL } from './program-jacobi-symbol/program-inputs';
-
-/** A result line's label as shown: the result follows it after one space, which a label may bring itself. */
-export function resultLabelText(label: string): string {
-  return label.endsWith(' ') ? label : `${label} `;
-}
 
 /**
  * Every fixed text of the calculators that holds TeX, as each is shown: the fields' labels, the result

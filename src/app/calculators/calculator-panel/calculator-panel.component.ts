@@ -15,10 +15,10 @@ import { exportDerivation } from '../../engine/derivation-export';
 import { StepRule, SymbolDerivation } from '../../engine/symbol-derivation';
 import { forgetTypeset, typesetWithin, typesetterSettled } from '../../math/typesetter';
 import { TocService } from '../../shell/toc.service';
-import { resultLabelText } from '../calculator-labels';
 import { NumberFieldComponent } from './number-field.component';
 import { DerivationSharing } from './derivation-sharing';
 import { RuleLink } from './rule-links';
+import { resultLabelText } from './result-label';
 import { inlineFormula, stepRows } from './step-rows';
 
 let nextId = 0;

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { parsedMarkup } from '../../../testing/parsed-markup';
 import { CALCULATOR_LABELS } from '../calculator-labels';
 import { TYPESET_LABELS } from '../calculator-labels.typeset';
 import { CalculatorPanelModule } from './calculator-panel.module';
@@ -7,13 +8,6 @@ import { CalculatorPanelModule } from './calculator-panel.module';
 @Component({ template: `<span [appFixedTex]="text()"></span>`, imports: [CalculatorPanelModule] })
 class HostComponent {
   readonly text = signal('');
-}
-
-/** Markup as the document writes it back once parsed. */
-function parsed(markup = ''): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = markup;
-  return holder.innerHTML;
 }
 
 describe('FixedTexDirective', () => {
@@ -37,7 +31,7 @@ describe('FixedTexDirective', () => {
   it('shows a built label typeset, skipped by the typesetter, and any other text as text to typeset', () => {
     const [label] = [...TYPESET_LABELS.keys()];
     const { element, show } = render(label);
-    expect(element.innerHTML).toBe(parsed(TYPESET_LABELS.get(label)));
+    expect(element.innerHTML).toBe(parsedMarkup(TYPESET_LABELS.get(label)));
     expect(element.querySelector('mjx-container')).not.toBeNull();
     expect(element.classList).toContain('mathjax_ignore');
     expect(document.getElementById('app-typeset-styles')?.textContent).toContain('mjx-container');
@@ -47,6 +41,6 @@ describe('FixedTexDirective', () => {
     expect(element.children).toHaveLength(0);
     expect(element.classList).not.toContain('mathjax_ignore');
     show(label);
-    expect(element.innerHTML).toBe(parsed(TYPESET_LABELS.get(label)));
+    expect(element.innerHTML).toBe(parsedMarkup(TYPESET_LABELS.get(label)));
   });
 });

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { FakeTypesetter, installFakeTypesetter } from '../../../testing/fake-typesetter';
 import { FakeResizeObserver, installFakeResizeObserver } from '../../../testing/fake-resize-observer';
+import { parsedMarkup } from '../../../testing/parsed-markup';
 import { renderedCalculator } from '../../../testing/rendered-calculator';
 import { TYPESET_LABELS } from '../calculator-labels.typeset';
 import { ProgramJacobiSymbolPage } from './program-jacobi-symbol.page';
@@ -35,11 +36,7 @@ describe('the Algorithm screen, rendered through its module', () => {
     expect([screen.field('a').value, screen.field('n').value]).toEqual(['5', '3']);
     // The labels were typeset when the app was built: each shows the markup made from its TeX.
     const shown = (selector: string) => screen.root.querySelector(selector)!.innerHTML;
-    const built = (tex: string) => {
-      const holder = document.createElement('template');
-      holder.innerHTML = TYPESET_LABELS.get(tex) ?? `no markup for ${tex}`;
-      return holder.innerHTML;
-    };
+    const built = (tex: string) => parsedMarkup(TYPESET_LABELS.get(tex) ?? `no markup for ${tex}`);
     expect(shown('app-number-field:nth-of-type(1) .number-field-label')).toBe(built('\\( a \\) (integer) \u00a0 ='));
     expect(shown('app-number-field:nth-of-type(2) .number-field-label')).toBe(
       built('\\( n \\) (odd \\( \\gt 0 \\)) ='),
