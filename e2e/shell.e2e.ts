@@ -71,6 +71,25 @@ test.describe('side menu on a phone', () => {
     await expect(activeScreen(page).locator('ion-title')).toHaveText('About');
   });
 
+  test('an entry tapped while the menu still slides in closes it', async ({ page }) => {
+    await open(page, '/about');
+    const tappedWhileSliding = await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu')!;
+      const slidingIn = new Promise((settle) => menu.addEventListener('ionWillOpen', settle, { once: true }));
+      const screen = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop()!;
+      screen.querySelector('ion-menu-button')!.click();
+      await slidingIn;
+      await new Promise(requestAnimationFrame);
+      const entry = [...menu.querySelectorAll('ion-item')].find((e) => e.textContent!.includes('Algorithm'))!;
+      entry.click();
+      return !(await menu.isOpen());
+    });
+    expect(tappedWhileSliding).toBe(true);
+    await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    expect(await menuOpen(page)).toBe(false);
+  });
+
   test('the back button closes an open menu and keeps the app; with nothing open it asks to exit', async ({ page }) => {
     await open(page, '/about');
     await countExitRequests(page);

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppUpdates, screenShown } from './app-updates';
 import { closeOverlaysOnHistoryStep } from './browser-back';
@@ -21,6 +21,8 @@ const EXIT_PRIORITY = -1;
 export class AppComponent {
   private readonly bridge = inject(PhoneBridge);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly menu = viewChild(IonMenu);
+  private sliding: 'in' | 'in, then close' | null = null;
 
   protected readonly appPages = APP_PAGES;
 
@@ -38,5 +40,24 @@ export class AppComponent {
     });
     followAddress(router, inject(TocService), inject(DestroyRef));
     focusableScreenContent(inject(ElementRef).nativeElement);
+  }
+
+  /**
+   * The menu takes no open or close while it slides: an entry's toggle tapped while the overlay still
+   * slides in is dropped, and the menu would stay open over the new screen. Such a tap is kept here and
+   * the menu closed once it is in.
+   */
+  protected entryTapped(): void {
+    if (this.sliding === 'in') this.sliding = 'in, then close';
+  }
+
+  protected menuWillOpen(): void {
+    this.sliding = 'in';
+  }
+
+  protected menuSettled(open: boolean): void {
+    const close = open && this.sliding === 'in, then close';
+    this.sliding = null;
+    if (close) void this.menu()?.close();
   }
 }
