@@ -5,21 +5,42 @@ import { IonRouterLink } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { FirstScreen } from './first-screen';
 
 describe('the app root, rendered through its module', () => {
-  // The split pane asks whether the screen is wide; here it never is.
+  // The split pane asks whether the screen is wide; so does the root, for the menu's entries.
   const matchMedia = window.matchMedia;
+  let wide = false;
   beforeEach(() => {
+    wide = false;
     window.matchMedia = (media: string) =>
-      ({ media, matches: false, addListener() {}, removeListener() {} }) as unknown as MediaQueryList;
+      ({ media, matches: wide, addListener() {}, removeListener() {} }) as unknown as MediaQueryList;
   });
   afterEach(() => (window.matchMedia = matchMedia));
 
-  it('lists the side menu entries in order, each opening its screen as a new root', async () => {
-    TestBed.configureTestingModule({ imports: [AppModule] });
+  /** The root with a first screen that is drawn when the test says so. */
+  async function render() {
+    let drawFirstScreen!: () => void;
+    const drawn = new Promise<void>((resolve) => (drawFirstScreen = resolve));
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [{ provide: FirstScreen, useValue: { drawn } }],
+    });
     const fixture = TestBed.createComponent(AppComponent);
     await fixture.whenStable();
-    const items = fixture.debugElement.queryAll(By.css('ion-menu ion-list ion-item'));
+    const entries = () => fixture.debugElement.queryAll(By.css('ion-menu ion-list ion-item'));
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    };
+    return { fixture, entries, settle, drawFirstScreen };
+  }
+
+  it('lists the side menu entries in order, each opening its screen as a new root', async () => {
+    const { entries, settle, drawFirstScreen } = await render();
+    drawFirstScreen();
+    await settle();
+    const items = entries();
     expect(
       items.map((item) => [
         item.nativeElement.textContent.trim(),
@@ -35,5 +56,25 @@ describe('the app root, rendered through its module', () => {
       'Licenses',
     ]);
     expect(items.every((item) => item.parent?.name === 'ion-menu-toggle')).toBe(true);
+  });
+
+  it('on a narrow screen builds the hidden menu once the first screen is drawn, or when it opens before', async () => {
+    const first = await render();
+    expect(first.entries()).toEqual([]);
+    first.drawFirstScreen();
+    await first.settle();
+    expect(first.entries()).toHaveLength(APP_PAGES.length);
+
+    TestBed.resetTestingModule();
+    const opened = await render();
+    opened.fixture.debugElement.query(By.css('ion-menu')).nativeElement.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await opened.settle();
+    expect(opened.entries()).toHaveLength(APP_PAGES.length);
+  });
+
+  it('on a wide screen, where the menu shows beside the screen, has its entries from the start', async () => {
+    wide = true;
+    const { entries } = await render();
+    expect(entries()).toHaveLength(APP_PAGES.length);
   });
 });

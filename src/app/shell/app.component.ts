@@ -1,9 +1,10 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PAGES } from './app-pages';
 import { AppUpdates, screenShown } from './app-updates';
 import { closeOverlaysOnHistoryStep } from './browser-back';
+import { FirstScreen } from './first-screen';
 import { followAddress } from './follow-address';
 import { focusableScreenContent } from './keyboard-scroll';
 import { PhoneBridge } from './phone-bridge';
@@ -11,6 +12,9 @@ import { TocService } from './toc.service';
 
 /** The lowest rank: the UI's own back handling (dialogs, menu, screen stack) comes first. */
 const EXIT_PRIORITY = -1;
+
+/** Where the split pane keeps the menu beside the screen: the UI's own breakpoint for it ("lg"). */
+const MENU_BESIDE_SCREEN = '(min-width: 992px)';
 
 @Component({
   selector: 'app-root',
@@ -25,6 +29,12 @@ export class AppComponent {
   private sliding: 'in' | 'in, then close' | null = null;
 
   protected readonly appPages = APP_PAGES;
+  /**
+   * Whether the menu's entries are in the document. On a narrow screen the menu is hidden at start, and
+   * its entries are a large part of the start's script work on a slow phone: they are built once the
+   * first screen is drawn, or as soon as the menu opens or shows beside the screen, whichever is first.
+   */
+  protected readonly menuBuilt = signal(matchMedia(MENU_BESIDE_SCREEN).matches);
 
   constructor() {
     // The UI's own handler pops a screen pushed on top (a chapter opened from a derivation's step) and
@@ -40,6 +50,11 @@ export class AppComponent {
     });
     followAddress(router, inject(TocService), inject(DestroyRef));
     focusableScreenContent(inject(ElementRef).nativeElement);
+    void inject(FirstScreen).drawn.then(() => this.buildMenu());
+  }
+
+  protected buildMenu(): void {
+    this.menuBuilt.set(true);
   }
 
   /**
@@ -52,6 +67,7 @@ export class AppComponent {
   }
 
   protected menuWillOpen(): void {
+    this.buildMenu();
     this.sliding = 'in';
   }
 
