@@ -245,22 +245,29 @@ const nextButton = (page) =>
     .locator('app-tutorial-toc-buttons ion-button')
     .last();
 
-/** Typesets `html` in the bare page and returns the typesetter's time and the formulas drawn. */
-function floorTypeset(page, html, asText = false) {
+/**
+ * Typesets `html` in the bare page and returns the typesetter's time and the formulas drawn. With `inFrame`,
+ * the markup goes in and is typeset inside an animation frame, as a screen's entry is in the app, so that
+ * `drawn` (the end of the next frame) is taken the same way on both sides.
+ */
+function floorTypeset(page, html, asText = false, inFrame = false) {
   return page.evaluate(
-    ([content, text]) => {
-      const root = document.getElementById('bench-root');
-      window.MathJax.typesetClear();
-      if (text) root.textContent = content;
-      else root.innerHTML = content;
-      const t0 = performance.now();
-      window.MathJax.typeset();
-      const ms = performance.now() - t0;
-      const formulas = root.querySelectorAll('mjx-container').length;
-      const left = window.__bench.untypeset(root);
-      return window.__bench.afterPaint().then((t) => ({ ms, drawn: t - t0, formulas, left }));
+    ([content, text, frame]) => {
+      const run = () => {
+        const root = document.getElementById('bench-root');
+        window.MathJax.typesetClear();
+        if (text) root.textContent = content;
+        else root.innerHTML = content;
+        const t0 = performance.now();
+        window.MathJax.typeset();
+        const ms = performance.now() - t0;
+        const formulas = root.querySelectorAll('mjx-container').length;
+        const left = window.__bench.untypeset(root);
+        return window.__bench.afterPaint().then((t) => ({ ms, drawn: t - t0, formulas, left }));
+      };
+      return frame ? new Promise((resolve) => requestAnimationFrame(() => resolve(run()))) : run();
     },
-    [html, asText],
+    [html, asText, inFrame],
   );
 }
 
@@ -317,7 +324,10 @@ async function walkChapters(page, base, expected) {
       const B = window.__bench;
       const old = B.activeScreen();
       B.lastClick = 0;
-      B.entry = B.whenEntered(old, count).then((t) => ({ t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) }));
+      B.entry = B.whenEntered(old, count).then((t) => {
+        const entered = { t, click: B.lastClick, typesetMs: B.typesetMs.at(-1) };
+        return B.afterPaint().then((drawn) => ({ ...entered, drawn }));
+      });
     }, expectedCount);
     await nextButton(page).click();
     const entry = await page.evaluate(() => window.__bench.entry);
@@ -328,7 +338,12 @@ async function walkChapters(page, base, expected) {
     });
     if (expected && screen.tag !== expected[i].tag)
       throw new Error(`page ${i + 2}: ${screen.tag}, expected ${expected[i].tag}`);
-    entries.push({ ...screen, ms: entry.t - entry.click, typesetMs: entry.typesetMs });
+    entries.push({
+      ...screen,
+      ms: entry.t - entry.click,
+      drawnMs: entry.drawn - entry.click,
+      typesetMs: entry.typesetMs,
+    });
   }
   return entries;
 }
@@ -342,8 +357,7 @@ async function measureChapters(browser, base, rate) {
   const snapshots = await learnPage.evaluate(() => window.__bench.snapshots);
   const { runs: texRuns, labels } = await chapterTexRuns(projectDir);
   for (const tag of Object.keys(snapshots))
-    if (texRuns[tag])
-      snapshots[tag] = await learnPage.evaluate(withTexRuns, [snapshots[tag], texRuns[tag], labels]);
+    if (texRuns[tag]) snapshots[tag] = await learnPage.evaluate(withTexRuns, [snapshots[tag], texRuns[tag], labels]);
   await learn.close();
 
   const context = await newContext(browser);
@@ -354,13 +368,15 @@ async function measureChapters(browser, base, rate) {
   await throttle(app, rate);
   await throttle(floor, rate);
   const appMs = pages.map(() => []);
+  const appDrawnMs = pages.map(() => []);
   const appTypesetMs = pages.map(() => []);
   const floorMs = pages.map(() => []);
+  const floorDrawnMs = pages.map(() => []);
   const floorFormulas = [];
   const runFloor = async () => {
     await openFloor(floor, base);
     const res = [];
-    for (const p of pages) res.push(await floorTypeset(floor, snapshots[p.tag]));
+    for (const p of pages) res.push(await floorTypeset(floor, snapshots[p.tag], false, true));
     return res;
   };
   // One unmeasured round of each side, then the runs, alternating which side goes first.
@@ -371,11 +387,12 @@ async function measureChapters(browser, base, rate) {
     const sides = [
       async () =>
         (await walkChapters(app, base, pages)).forEach(
-          (e, i) => (appMs[i].push(e.ms), appTypesetMs[i].push(e.typesetMs)),
+          (e, i) => (appMs[i].push(e.ms), appDrawnMs[i].push(e.drawnMs), appTypesetMs[i].push(e.typesetMs)),
         ),
       async () =>
         (await runFloor()).forEach((f, i) => {
           floorMs[i].push(f.ms);
+          floorDrawnMs[i].push(f.drawn);
           floorFormulas[i] = f;
         }),
     ];
@@ -391,8 +408,10 @@ async function measureChapters(browser, base, rate) {
       tag: p.tag,
       formulas: p.formulas,
       app: median(appMs[i]),
+      appDrawn: median(appDrawnMs[i]),
       appTypeset: median(appTypesetMs[i]),
       floor: median(floorMs[i]),
+      floorDrawn: median(floorDrawnMs[i]),
     };
   });
 }
@@ -1165,7 +1184,7 @@ async function main() {
             c.app,
             c.floor,
             c.formulas ? CHAPTER_GOAL : 0,
-            `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}`,
+            `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}; to the frame drawn: app ${ms(c.appDrawn)}, bare page ${ms(c.floorDrawn)}`,
           ),
         );
     const slowest = (list, what) => {
@@ -1204,6 +1223,28 @@ async function main() {
         sum('floor'),
         CHAPTER_GOAL,
         'pages 2–18 with the bar, each from the tap on next to the new screen typeset',
+      ),
+    );
+    // The same turns to the end of the frame after the one typesetting the screen, on both sides: the
+    // screen change waits for frames the bare page's single call does not, and the reader sees frames.
+    const withFormulas = pages.filter((c) => c.formulas);
+    const worstDrawn = withFormulas.reduce((w, c) => (c.appDrawn / c.floorDrawn > w.appDrawn / w.floorDrawn ? c : w));
+    rows.push(
+      ratioRow(
+        `Chapter entry, to the frame drawn: slowest ratio, pages with formulas${label}`,
+        worstDrawn.appDrawn,
+        worstDrawn.floorDrawn,
+        0,
+        `page ${worstDrawn.page} ${worstDrawn.tag.replace(/^app-/, '')}, ${worstDrawn.formulas} formulas; tap on next to the end of the frame after the one in which the new screen is typeset; the bare page: from its typeset call, made in a frame, to the end of the next frame`,
+      ),
+    );
+    rows.push(
+      ratioRow(
+        `Chapter entry, to the frame drawn: all ${pages.length} page turns added up${label}`,
+        sum('appDrawn'),
+        sum('floorDrawn'),
+        0,
+        'pages 2–18 with the bar, each to the end of the frame after the one in which the new screen is typeset',
       ),
     );
   }
