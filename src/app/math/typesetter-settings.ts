@@ -41,7 +41,9 @@ export const TYPESETTER_ROOT = 'mathjax';
 /**
  * The settings object the typesetter reads at load time. Startup typesetting is off: every screen asks
  * for it when it is about to be shown. Undefined macros are reported as errors rather than drawn in red,
- * so a fault in the TeX shows up as a typesetter error.
+ * so a fault in the TeX shows up as a typesetter error. The search for TeX passes over typeset formulas
+ * (those made when the app was built and those typeset earlier): their markup holds none, and a chapter's
+ * formulas are thousands of elements to walk through at every entry.
  */
 export function typesetterSettings(): object {
   return {
@@ -51,7 +53,7 @@ export function typesetterSettings(): object {
       macros: TEX_MACROS,
     },
     chtml: { scale: 1, fontURL: `${TYPESETTER_ROOT}/output/chtml/fonts/woff-v2` },
-    options: { enableMenu: false },
+    options: { enableMenu: false, skipHtmlTags: { '[+]': ['mjx-container'] } },
     startup: { typeset: false },
   };
 }
