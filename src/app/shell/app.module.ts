@@ -1,4 +1,5 @@
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { ViewportScroller } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy, RouterLink, RouterLinkActive } from '@angular/router';
@@ -21,6 +22,7 @@ import {
 } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { StillWindowScroller } from './still-window-scroller';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,6 +50,7 @@ import { AppRoutingModule } from './app-routing.module';
     // The back key is handled in browsers too, so a `backbutton` event reaches the same handler chain.
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ViewportScroller, useClass: StillWindowScroller },
     // After one visit every screen works with no network.
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:3000' }),
   ],
