@@ -1187,8 +1187,11 @@ async function main() {
             `${c.formulas} formulas; typeset call in the app ${ms(c.appTypeset)}; to the frame drawn: app ${ms(c.appDrawn)}, bare page ${ms(c.floorDrawn)}`,
           ),
         );
+    const withFormulas = pages.filter((c) => c.formulas);
+    /** The page whose app figure is the largest multiple of its bare page's, by the given pair of keys. */
+    const worstRatio = (list, app, floor) => list.reduce((w, c) => (c[app] / c[floor] > w[app] / w[floor] ? c : w));
     const slowest = (list, what) => {
-      const worst = list.reduce((w, c) => (c.app / c.floor > w.app / w.floor ? c : w));
+      const worst = worstRatio(list, 'app', 'floor');
       rows.push(
         ratioRow(
           `Chapter entry: slowest ratio${what}${label}`,
@@ -1200,11 +1203,7 @@ async function main() {
       );
     };
     slowest(pages, '');
-    if (pages.some((c) => !c.formulas))
-      slowest(
-        pages.filter((c) => c.formulas),
-        ', pages with formulas',
-      );
+    if (withFormulas.length < pages.length) slowest(withFormulas, ', pages with formulas');
     const longestWait = pages.reduce((w, c) => (c.app > w.app ? c : w));
     rows.push(
       ratioRow(
@@ -1227,8 +1226,7 @@ async function main() {
     );
     // The same turns to the end of the frame after the one typesetting the screen, on both sides: the
     // screen change waits for frames the bare page's single call does not, and the reader sees frames.
-    const withFormulas = pages.filter((c) => c.formulas);
-    const worstDrawn = withFormulas.reduce((w, c) => (c.appDrawn / c.floorDrawn > w.appDrawn / w.floorDrawn ? c : w));
+    const worstDrawn = worstRatio(withFormulas, 'appDrawn', 'floorDrawn');
     rows.push(
       ratioRow(
         `Chapter entry, to the frame drawn: slowest ratio, pages with formulas${label}`,
