@@ -142,3 +142,40 @@ test.describe('the typesetter fonts', () => {
     });
   }
 });
+
+test.describe("the app's code", () => {
+  const preloaded = () =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!);
+  /** The app's code as the start page's script lists it, and the chunk the entry script imports (the app). */
+  const appCode = (page: Page) =>
+    page.evaluate(async () => {
+      const text = async (url: string) => (await fetch(url)).text();
+      const list = JSON.parse(/var appCode = (\[[^\]]*\]);/.exec(await text('first-screen.js'))![1]) as string[];
+      const entry = document.querySelector<HTMLScriptElement>('script[src^="main-"]')!;
+      return { list, app: /import\("\.\/([\w-]+\.js)"\)/.exec(await text(entry.src))?.[1] };
+    });
+
+  test.beforeEach(async ({ page }) => {
+    // The preloads in the page's head when the parser reaches the entry script, before any frame of the body.
+    await page.addInitScript(
+      `new MutationObserver((changes, watch) => {
+        if (!document.querySelector('script[src^="main-"]')) return;
+        window.preloadsAtEntry = (${preloaded})();
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    );
+  });
+
+  for (const { path, when } of [
+    { path: '/program-jacobi-symbol?a=1001&n=9907', when: 'with the page' },
+    { path: '/about', when: 'after the first frame' },
+  ])
+    test(`is fetched ${when} on ${path}`, async ({ page }) => {
+      await open(page, path);
+      const { list, app } = await appCode(page);
+      expect(list).toContain(app);
+      expect(await page.evaluate(preloaded)).toEqual(expect.arrayContaining(list));
+      const atEntry = await page.evaluate(() => (window as unknown as { preloadsAtEntry: string[] }).preloadsAtEntry);
+      expect(atEntry).toEqual(when === 'with the page' ? expect.arrayContaining(list) : []);
+    });
+});

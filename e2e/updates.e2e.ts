@@ -63,6 +63,7 @@ function buildVersion2(): void {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   version2 = join(work, 'dist/quadratic-reciprocity/browser');
+  execFileSync(process.execPath, [resolve('scripts/preload-app-code.mjs'), version2], { stdio: 'ignore' });
   // The typesetter as a new version of it would come: the same file name, new content, and its new hash
   // in the worker's list of files.
   const typesetter = join(version2, TYPESETTER_FILE);

@@ -1,9 +1,27 @@
-// Runs before the page is first drawn, long before the app: it shows the About screen that the page carries
-// (on a start at "/" or "/about" only), in the platform style the UI will choose, and keeps a tap on its
-// menu button or one of its links for the app, which takes the screen over once its own About is drawn.
+// Runs before the page is first drawn, long before the app. On a start at "/" or "/about" it shows the About
+// screen that the page carries, in the platform style the UI will choose, and keeps a tap on its menu button
+// or one of its links for the app, which takes the screen over once its own About is drawn.
+// It also has the app's code fetched: at once when the page opens another screen, and after the About
+// screen's first frame otherwise, so that compiling that code does not hold the first frame back.
 (function () {
   var root = document.documentElement;
-  if (!/^\/(about)?$/.test(location.pathname)) return;
+  // The scripts of the app's code, written in by the build (empty in a build that skipped that step: the
+  // app then fetches them itself when it starts).
+  var appCode = [];
+
+  function fetchAppCode() {
+    appCode.forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    });
+  }
+
+  if (!/^\/(about)?$/.test(location.pathname)) {
+    fetchAppCode();
+    return;
+  }
 
   // The UI's own choice: a style named in the address, then one kept for the session, then the device.
   function platformStyle() {
@@ -23,6 +41,9 @@
   var style = platformStyle();
   root.classList.add(style);
   root.setAttribute('data-first-screen', style);
+  requestAnimationFrame(function () {
+    setTimeout(fetchAppCode);
+  });
 
   // The latest tap counts: the app carries it out once it has taken the screen over.
   document.addEventListener(

@@ -24,6 +24,6 @@ export async function startPage(projectDir) {
     ios: icon('menu-outline'),
   });
   const page = about.withFirstScreen(readFileSync(join(projectDir, 'src/index.html'), 'utf8'), markup);
-  if (page === undefined) throw new Error('src/index.html has no <body> to place the first screen in.');
+  if (page === undefined) throw new Error('src/index.html has no <app-root> to place the first screen before.');
   return page;
 }

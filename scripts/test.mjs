@@ -8,6 +8,7 @@ try {
   run('npx eslint src e2e scripts');
   run('npx ng test --watch=false');
   run('npx ng build');
+  run('node scripts/preload-app-code.mjs');
   run('npx playwright test');
 } catch (err) {
   process.exitCode = err.status ?? 1;

@@ -45,14 +45,22 @@ describe('aboutFirstScreen', () => {
 
 describe('withFirstScreen', () => {
   it.each([
-    { name: 'a plain body', page: '<html><body><app-root></app-root></body></html>' },
-    { name: 'a body with attributes', page: '<html><body class="x"><app-root></app-root></body></html>' },
-  ])('places the markup first in $name', ({ page }) => {
+    { name: 'a plain body', page: '<html><body><app-root></app-root></body></html>', before: [] },
+    {
+      name: 'a body that starts with a script',
+      page: '<html><body class="x"><script src="first-screen.js"></script><app-root></app-root></body></html>',
+      before: ['script'],
+    },
+  ])('places the markup just before the app in $name', ({ page, before }) => {
     const body = parse(withFirstScreen(page, '<div id="first-screen"></div>')!).body;
-    expect([...body.children].map((el) => el.id || el.tagName.toLowerCase())).toEqual(['first-screen', 'app-root']);
+    expect([...body.children].map((el) => el.id || el.tagName.toLowerCase())).toEqual([
+      ...before,
+      'first-screen',
+      'app-root',
+    ]);
   });
 
-  it('refuses a page without a body', () => {
-    expect(withFirstScreen('<html></html>', '<div></div>')).toBeUndefined();
+  it('refuses a page without the app', () => {
+    expect(withFirstScreen('<html><body></body></html>', '<div></div>')).toBeUndefined();
   });
 });

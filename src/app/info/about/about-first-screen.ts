@@ -8,7 +8,7 @@ export interface MenuIcons {
 }
 
 /** Where the start page's body opens: the first screen goes right after it, before the app's root. */
-const BODY_OPEN = /<body[^>]*>/;
+const APP_ELEMENT = '<app-root>';
 
 /** The attribute that marks a control of the first screen and names what a tap on it asks for. */
 export const FIRST_SCREEN_TAP = 'data-first-screen-tap';
@@ -45,17 +45,16 @@ export function aboutFirstScreen(introduction: string, destinations: readonly Me
 }
 
 /**
- * Returns the start page with `markup` placed at the start of its body, or `undefined` when the page has no
- * body to place it in.
+ * Returns the start page with `markup` placed just before the app's element, after anything the body starts
+ * with (the script that chooses how the markup is shown), or `undefined` when the page has no app's element.
  * @example
  * withFirstScreen('<html><body><app-root></app-root></body></html>', '<div></div>')
- * // '<html><body><div></div><app-root></app-root></body></html>'
+ * // '<html><body><div></div>\n    <app-root></app-root></body></html>'
  */
 export function withFirstScreen(page: string, markup: string): string | undefined {
-  const open = BODY_OPEN.exec(page);
-  if (!open) return undefined;
-  const at = open.index + open[0].length;
-  return `${page.slice(0, at)}\n    ${markup}${page.slice(at)}`;
+  const at = page.indexOf(APP_ELEMENT);
+  if (at < 0) return undefined;
+  return `${page.slice(0, at)}${markup}\n    ${page.slice(at)}`;
 }
 
 function escapeAttribute(text: string): string {
