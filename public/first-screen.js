@@ -3,7 +3,22 @@
 // menu button or one of its links for the app, which takes the screen over once its own About is drawn.
 (function () {
   var root = document.documentElement;
+  if (/^\/(program-jacobi-symbol|square-roots)$/.test(location.pathname)) preloadTypesetter();
   if (!/^\/(about)?$/.test(location.pathname)) return;
+
+  // A calculator opened by its address typesets what it computes at once: the typesetter's files, which
+  // the app asks for only once its own code has run, are on their way from the page's start.
+  function preloadTypesetter() {
+    ['tex-chtml', 'input/tex/extensions/bbox', 'input/tex/extensions/html', 'input/tex/extensions/color'].forEach(
+      function (file) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = 'mathjax/' + file + '.js';
+        document.head.appendChild(link);
+      },
+    );
+  }
 
   // The UI's own choice: a style named in the address, then one kept for the session, then the device.
   function platformStyle() {
