@@ -129,9 +129,14 @@ export class CalculatorPanelComponent {
 
   /**
    * How many of the rows are in the steps box: a long derivation's first screenful goes in and is typeset
-   * first, so that it is drawn without waiting for the rest, which follows in the next task.
+   * first, so that it is drawn without waiting for the rest, which follows in the next task. The derivation
+   * the panel is made with (one an address asked for) goes in whole: nothing of the screen has been drawn
+   * yet, and its rows are typeset together in the screen's first frame.
    */
-  private readonly shownRowCount = linkedSignal(() => Math.min(FIRST_STEP_ROWS, this.rows().length));
+  private readonly shownRowCount = linkedSignal<ShownRow[], number>({
+    source: this.rows,
+    computation: (rows, previous) => (previous ? Math.min(FIRST_STEP_ROWS, rows.length) : rows.length),
+  });
   protected readonly shownRows = computed(() => this.rows().slice(0, this.shownRowCount()));
   /** The shown rows in their groups; a group is known by its first row, so the rows that follow keep it. */
   protected readonly shownGroups = computed(() => inGroups(this.shownRows(), STEP_GROUP_ROWS));
