@@ -33,6 +33,17 @@ async function toAlgorithm(page: Page): Promise<void> {
   await expect(activeScreen(page).locator('ion-title')).toHaveText('Algorithm');
 }
 
+/** Holds the typesetter's file back until the returned function is called. */
+async function holdTypesetter(page: Page): Promise<() => void> {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(TYPESETTER, async (route: Route) => {
+    await arrived;
+    await route.continue();
+  });
+  return arrive;
+}
+
 async function compute(page: Page, a: string, n: string): Promise<void> {
   await calculatorField(page, 'a').fill(a);
   await calculatorField(page, 'n').fill(n);
@@ -42,12 +53,7 @@ async function compute(page: Page, a: string, n: string): Promise<void> {
 test('a Submit before the typesetter is ready shows no TeX while it waits, then every formula typeset', async ({
   page,
 }) => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(TYPESETTER, async (route: Route) => {
-    await arrived;
-    await route.continue();
-  });
+  const arrive = await holdTypesetter(page);
   await toAlgorithm(page);
   await compute(page, '-48', '55');
   await expect(resultText(page)).toHaveText('1');
@@ -85,12 +91,7 @@ test('without a typesetter that starts, the screens show their text as TeX (the 
 test('an address that computes a derivation before the typesetter is ready has every step in at once, out of sight, then typeset', async ({
   page,
 }) => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(TYPESETTER, async (route: Route) => {
-    await arrived;
-    await route.continue();
-  });
+  const arrive = await holdTypesetter(page);
   // The page's load waits for the typesetter's file, which the start page asks for at once.
   await page.goto('/program-jacobi-symbol?a=1001&n=9907', { waitUntil: 'commit' });
   await expect(resultText(page)).not.toBeEmpty();
