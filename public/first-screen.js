@@ -1,13 +1,15 @@
 // Runs before the page is first drawn, long before the app: it shows the About screen that the page carries
 // (on a start at "/" or "/about" only), in the platform style the UI will choose, and keeps a tap on its
 // menu button or one of its links for the app, which takes the screen over once its own About is drawn.
+// On a calculator's address it has the typesetter's files fetched from the start instead.
 (function () {
   var root = document.documentElement;
   if (/^\/(program-jacobi-symbol|square-roots)$/.test(location.pathname)) preloadTypesetter();
   if (!/^\/(about)?$/.test(location.pathname)) return;
 
   // A calculator opened by its address typesets what it computes at once: the typesetter's files, which
-  // the app asks for only once its own code has run, are on their way from the page's start.
+  // the app asks for only once its own code has run, are on their way from the page's start. The
+  // extensions are those the app's typesetter settings load up front.
   function preloadTypesetter() {
     ['tex-chtml', 'input/tex/extensions/bbox', 'input/tex/extensions/html', 'input/tex/extensions/color'].forEach(
       function (file) {
