@@ -2,7 +2,8 @@
 // screen that the page carries, in the platform style the UI will choose, and keeps a tap on its menu button
 // or one of its links for the app, which takes the screen over once its own About is drawn.
 // It also has the app's code fetched: at once when the page opens another screen, and after the About
-// screen's first frame otherwise, so that compiling that code does not hold the first frame back.
+// screen's first frame otherwise, so that compiling that code does not hold the first frame back. On a
+// calculator's address the typesetter's files are fetched from the start as well, ahead of the app's code.
 (function () {
   var root = document.documentElement;
   // The scripts of the app's code, written in by the build (empty in a build that skipped that step: the
@@ -19,8 +20,24 @@
   }
 
   if (!/^\/(about)?$/.test(location.pathname)) {
+    if (/^\/(program-jacobi-symbol|square-roots)$/.test(location.pathname)) preloadTypesetter();
     fetchAppCode();
     return;
+  }
+
+  // A calculator opened by its address typesets what it computes at once: the typesetter's files, which
+  // the app asks for only once its own code has run, are on their way from the page's start. The
+  // extensions are those the app's typesetter settings load up front.
+  function preloadTypesetter() {
+    ['tex-chtml', 'input/tex/extensions/bbox', 'input/tex/extensions/html', 'input/tex/extensions/color'].forEach(
+      function (file) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = 'mathjax/' + file + '.js';
+        document.head.appendChild(link);
+      },
+    );
   }
 
   // The UI's own choice: a style named in the address, then one kept for the session, then the device.

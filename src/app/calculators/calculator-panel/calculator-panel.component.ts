@@ -36,6 +36,12 @@ export const FIRST_STEP_ROWS = 6;
  */
 export const STEP_GROUP_ROWS = 4;
 
+/**
+ * A derivation the panel is made with (one an address asked for) goes in whole when it has at most this many
+ * rows, typeset in the screen's first frame; a longer one shows its first screenful first, as a Submit does.
+ */
+export const WHOLE_ON_ENTRY_ROWS = 24;
+
 /** The rows in groups of `size`, in order. */
 function inGroups<T>(rows: readonly T[], size: number): (readonly T[])[] {
   const groups: T[][] = [];
@@ -129,9 +135,15 @@ export class CalculatorPanelComponent {
 
   /**
    * How many of the rows are in the steps box: a long derivation's first screenful goes in and is typeset
-   * first, so that it is drawn without waiting for the rest, which follows in the next task.
+   * first, so that it is drawn without waiting for the rest, which follows in the next task. The derivation
+   * the panel is made with (one an address asked for) goes in whole up to WHOLE_ON_ENTRY_ROWS rows: nothing
+   * of the screen has been drawn yet, and its rows are typeset together in the screen's first frame.
    */
-  private readonly shownRowCount = linkedSignal(() => Math.min(FIRST_STEP_ROWS, this.rows().length));
+  private readonly shownRowCount = linkedSignal<ShownRow[], number>({
+    source: this.rows,
+    computation: (rows, previous) =>
+      previous || rows.length > WHOLE_ON_ENTRY_ROWS ? Math.min(FIRST_STEP_ROWS, rows.length) : rows.length,
+  });
   protected readonly shownRows = computed(() => this.rows().slice(0, this.shownRowCount()));
   /** The shown rows in their groups; a group is known by its first row, so the rows that follow keep it. */
   protected readonly shownGroups = computed(() => inGroups(this.shownRows(), STEP_GROUP_ROWS));

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { SymbolDerivation } from '../../engine/symbol-derivation';
 import { FakeTypesetter, installFakeTypesetter } from '../../../testing/fake-typesetter';
 import { renderedCalculator } from '../../../testing/rendered-calculator';
-import { FIRST_STEP_ROWS, STEP_GROUP_ROWS } from './calculator-panel.component';
+import { FIRST_STEP_ROWS, STEP_GROUP_ROWS, WHOLE_ON_ENTRY_ROWS } from './calculator-panel.component';
 import { CalculatorPanelModule } from './calculator-panel.module';
 import { NumberField } from './number-field';
 
@@ -53,10 +53,21 @@ describe('the calculator panel with its number fields', () => {
   });
   afterEach(() => typesetter.restore());
 
-  async function render() {
+  async function render(made?: SymbolDerivation) {
     const fixture = TestBed.createComponent(HostPage);
+    if (made) fixture.componentInstance.derivation = made;
     await fixture.whenStable();
     return { fixture, host: fixture.componentInstance, screen: renderedCalculator(fixture) };
+  }
+
+  /** A derivation of `count` one-formula steps, the first reading `= from`. */
+  function longDerivation(count: number, from = 0): SymbolDerivation {
+    const rules = Array.from({ length: count }, (_, i) => ({
+      step: `= ${from + i}`,
+      equation: [{ tex: `= ${from + i}`, text: `= ${from + i}` }],
+      justification: [],
+    }));
+    return { result: 1, rules, ruleStepsTogether: rules.map((r) => r.step).join('') };
   }
 
   it.each([
@@ -93,12 +104,8 @@ describe('the calculator panel with its number fields', () => {
   it("shows a long derivation's first rows at once and the others just after, in groups, keeping the first", async () => {
     const { fixture, host, screen } = await render();
     const count = FIRST_STEP_ROWS + STEP_GROUP_ROWS + 3;
-    const rules = Array.from({ length: count }, (_, i) => ({
-      step: `= ${i}`,
-      equation: [{ tex: `= ${i}`, text: `= ${i}` }],
-      justification: [],
-    }));
-    host.derivation = { result: 1, rules, ruleStepsTogether: rules.map((r) => r.step).join('') };
+    host.derivation = longDerivation(count);
+    const rules = host.derivation.rules;
     fixture.changeDetectorRef.markForCheck();
     await fixture.whenStable();
     const box = screen.root.querySelector('.wide-as-needed')!;
@@ -119,5 +126,23 @@ describe('the calculator panel with its number fields', () => {
     expect(box.querySelector('.step-row')).toBe(firstRow);
     const lastForgotten = typesetter.within[typesetter.calls.lastIndexOf('forget')] ?? [];
     expect(lastForgotten.some((element) => firstRow!.contains(element))).toBe(false);
+  });
+
+  it.each([
+    { made: 'a derivation of a few screenfuls', count: FIRST_STEP_ROWS + 3, first: FIRST_STEP_ROWS + 3 },
+    { made: 'a longer one', count: WHOLE_ON_ENTRY_ROWS + 1, first: FIRST_STEP_ROWS },
+  ])('made with $made, shows $first rows at once, and splits the next long one again', async ({ count, first }) => {
+    const { fixture, host, screen } = await render(longDerivation(count));
+    expect(screen.rows()).toEqual(
+      longDerivation(count)
+        .rules.slice(0, first)
+        .map((r) => `\\( ${r.step} \\)`),
+    );
+    await vi.waitFor(() => expect(screen.rows()).toHaveLength(count));
+    host.derivation = longDerivation(FIRST_STEP_ROWS + 3, 100);
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(screen.rows()).toHaveLength(FIRST_STEP_ROWS);
+    await vi.waitFor(() => expect(screen.rows()).toHaveLength(FIRST_STEP_ROWS + 3));
   });
 });
