@@ -58,8 +58,13 @@
   var style = platformStyle();
   root.classList.add(style);
   root.setAttribute('data-first-screen', style);
-  requestAnimationFrame(function () {
-    setTimeout(fetchAppCode);
+  // Once the page is parsed, the next frame shows About; the app's code is fetched after it.
+  document.addEventListener('readystatechange', function parsed() {
+    if (document.readyState !== 'interactive') return;
+    document.removeEventListener('readystatechange', parsed);
+    requestAnimationFrame(function () {
+      setTimeout(fetchAppCode);
+    });
   });
 
   // The latest tap counts: the app carries it out once it has taken the screen over.
