@@ -156,13 +156,18 @@ test.describe("the app's code", () => {
     });
 
   test.beforeEach(async ({ page }) => {
-    // The preloads in the page's head when the parser reaches the entry script, before any frame of the body.
+    // The preloads in the page's head when the parser reaches the entry script, and in the first frame drawn
+    // once the page is read (the first to show the start page's About).
     await page.addInitScript(
       `new MutationObserver((changes, watch) => {
         if (!document.querySelector('script[src^="main-"]')) return;
         window.preloadsAtEntry = (${preloaded})();
         watch.disconnect();
-      }).observe(document, { childList: true, subtree: true });`,
+      }).observe(document, { childList: true, subtree: true });
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive')
+          requestAnimationFrame(() => (window.preloadsInFirstFrame = (${preloaded})()));
+      });`,
     );
   });
 
@@ -170,12 +175,18 @@ test.describe("the app's code", () => {
     { path: '/program-jacobi-symbol?a=1001&n=9907', when: 'with the page' },
     { path: '/about', when: 'after the first frame' },
   ])
-    test(`is fetched ${when} on ${path}`, async ({ page }) => {
+    test(`is fetched ${when} on ${path}, also on a slow phone`, async ({ page }) => {
+      // A slow phone draws frames while the page is still being read.
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await open(page, path);
       const { list, app } = await appCode(page);
       expect(list).toContain(app);
       expect(await page.evaluate(preloaded)).toEqual(expect.arrayContaining(list));
-      const atEntry = await page.evaluate(() => (window as unknown as { preloadsAtEntry: string[] }).preloadsAtEntry);
-      expect(atEntry).toEqual(when === 'with the page' ? expect.arrayContaining(list) : []);
+      const early = await page.evaluate(() => {
+        const w = window as unknown as { preloadsAtEntry: string[]; preloadsInFirstFrame: string[] };
+        return { atEntry: w.preloadsAtEntry, inFirstFrame: w.preloadsInFirstFrame };
+      });
+      const expected = when === 'with the page' ? expect.arrayContaining(list) : [];
+      expect(early).toEqual({ atEntry: expected, inFirstFrame: expected });
     });
 });
