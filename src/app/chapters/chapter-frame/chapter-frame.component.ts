@@ -4,12 +4,13 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   input,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonRouterOutlet } from '@ionic/angular';
 
 /** Room left above a statement the chapter opens on, so that the line before it shows it is not the top. */
 const LANDING_MARGIN = 12;
@@ -59,12 +60,20 @@ export class ChapterFrameComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly toolbarTitle = input.required<string>();
   readonly heading = input.required<string>();
 
   private readonly content = viewChild.required(IonContent);
   private readonly progress = viewChild.required<ElementRef<HTMLElement>>('progress');
+
+  /**
+   * Whether the chapter lies on top of another screen, read once at the frame's first check, when the screen
+   * stack already holds it. A chapter opened as a new root, as every tutorial move does, has nothing to go
+   * back to: its hidden back button would be built and drawn on every page turn for nothing.
+   */
+  protected readonly stacked = computed(() => this.outlet?.canGoBack() ?? false);
 
   constructor() {
     afterNextRender(() => void this.start());
