@@ -9,7 +9,10 @@ export const TEX_MACROS: Readonly<Record<string, readonly [string, number]>> = {
   cssmathcolorbox: [String.raw`{\class{mathcolorbox}{#1}}`, 1],
 };
 
-/** TeX packages loaded up front, so a synchronous typeset never waits for an extension. */
+/**
+ * TeX packages loaded up front, so a synchronous typeset never waits for an extension. The start page's script
+ * (public/first-screen.js) preloads the same files on a calculator's address: change its list with this one.
+ */
 export const TEX_EXTENSIONS = ['bbox', 'html', 'color'] as const;
 
 /**
