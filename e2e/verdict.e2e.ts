@@ -250,7 +250,9 @@ test.describe('several derivations in a row on one screen', () => {
       ['2', '15'],
       ['1001', '9907'],
     ]) {
-      await activeScreen(page).getByRole('button', { name: `Example (${a}/${n})` }).click();
+      await activeScreen(page)
+        .getByRole('button', { name: `Example (${a}/${n})` })
+        .click();
       await expectVerdictFor(page, a, n);
     }
     await open(page, '/program-jacobi-symbol?a=19&n=45');

@@ -10,12 +10,17 @@
   // app then fetches them itself when it starts).
   var appCode = [];
 
+  function preload(rel, href) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    if (rel === 'preload') link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+
   function fetchAppCode() {
     appCode.forEach(function (file) {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = file;
-      document.head.appendChild(link);
+      preload('modulepreload', file);
     });
   }
 
@@ -31,11 +36,7 @@
   function preloadTypesetter() {
     ['tex-chtml', 'input/tex/extensions/bbox', 'input/tex/extensions/html', 'input/tex/extensions/color'].forEach(
       function (file) {
-        var link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'script';
-        link.href = 'mathjax/' + file + '.js';
-        document.head.appendChild(link);
+        preload('preload', 'mathjax/' + file + '.js');
       },
     );
   }

@@ -1,3 +1,5 @@
 import { afterFirstScreenPainted } from './app/shell/first-screen-handover';
 
-afterFirstScreenPainted(() => void import('./app/shell/start-app').then(({ startApp }) => startApp()));
+afterFirstScreenPainted(() =>
+  import('./app/shell/start-app').then(({ startApp }) => startApp()).catch((err) => console.error(err)),
+);

@@ -46,11 +46,14 @@ export function ensureBuild(appRoot) {
   if (flag('no-build')) throw new Error(`No build in ${appRoot}, and --no-build was given.`);
   const outputPath = basename(appRoot) === 'browser' ? dirname(appRoot) : appRoot;
   log(`building into ${outputPath} …`);
-  execSync(`node scripts/typeset-chapters.mjs && npx ng build --output-path ${JSON.stringify(outputPath)} && node scripts/preload-app-code.mjs ${JSON.stringify(appRoot)}`, {
-    cwd: projectDir,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  execSync(
+    `node scripts/typeset-chapters.mjs && npx ng build --output-path ${JSON.stringify(outputPath)} && node scripts/preload-app-code.mjs ${JSON.stringify(appRoot)}`,
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
   if (!existsSync(join(appRoot, 'index.html'))) throw new Error(`The build left no index.html in ${appRoot}.`);
 }
 

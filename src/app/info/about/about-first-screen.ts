@@ -7,7 +7,7 @@ export interface MenuIcons {
   readonly ios: string;
 }
 
-/** Where the start page's body opens: the first screen goes right after it, before the app's root. */
+/** The app's root in the start page: the first screen goes just before it, after the body's script. */
 const APP_ELEMENT = '<app-root>';
 
 /** The attribute that marks a control of the first screen and names what a tap on it asks for. */
