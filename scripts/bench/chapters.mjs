@@ -3,7 +3,7 @@
 // tap on a button swaps the same chapter markup in (innerHTML). Each run walks twice in one page: the first
 // visit (every screen made for the first time in the document) and, after Go To Page 1, the repeat visit.
 import { log, median, newContext, openApp, rateLabel, runsAt, throttle, waitSettled, watchErrors } from './harness.mjs';
-import { STATIC_FLOOR_PAGE, openStaticFloor, staticFloorPage, staticSwap } from './static-floor.mjs';
+import { STATIC_FLOOR_PAGE, loadedFonts, openStaticFloor, staticFloorPage, staticSwap } from './static-floor.mjs';
 import { ms, ratioRow } from './report.mjs';
 
 const activeScreen = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -66,6 +66,8 @@ export async function measureChapters(browser, base, site, rate) {
   const learnPage = await learn.newPage();
   watchErrors(learnPage);
   await openApp(learnPage, base, '/table-of-contents');
+  await waitSettled(learnPage);
+  const fonts = await loadedFonts(learnPage);
   const pages = await walkChapters(learnPage, undefined, true);
   site.write(
     STATIC_FLOOR_PAGE,
@@ -96,7 +98,7 @@ export async function measureChapters(browser, base, site, rate) {
     const page = await context.newPage();
     watchErrors(page);
     await throttle(page, rate);
-    await openStaticFloor(page, base, STATIC_FLOOR_PAGE);
+    await openStaticFloor(page, base, STATIC_FLOOR_PAGE, fonts);
     for (const visit of visits) {
       for (let i = 0; i < pages.length; i++) {
         const drawn = await staticSwap(page, pages[i].markup, pages[i].contentClass);

@@ -14,7 +14,7 @@ import {
   watchErrors,
 } from './harness.mjs';
 import { ms, ratioRow } from './report.mjs';
-import { openStaticFloor, staticFloorPage, staticSwap } from './static-floor.mjs';
+import { loadedFonts, openStaticFloor, staticFloorPage, staticSwap } from './static-floor.mjs';
 
 const EXPLORE_FLOOR_PAGE = 'bench-floor-explore.html';
 const SWITCHES = ['compare with (q/p)', 'highlight p ≡ q ≡ 3 (mod 4)', 'order the primes by their residue mod 4'];
@@ -76,6 +76,8 @@ export async function measureExplore(browser, base, site, rate) {
   const learnPage = await learn.newPage();
   watchErrors(learnPage);
   await openApp(learnPage, base, '/about');
+  await waitSettled(learnPage);
+  const fonts = await loadedFonts(learnPage);
   await enterExplore(learnPage);
   const content = () =>
     learnPage.evaluate(() => {
@@ -129,7 +131,7 @@ export async function measureExplore(browser, base, site, rate) {
     const page = await context.newPage();
     watchErrors(page);
     await throttle(page, rate);
-    await openStaticFloor(page, base, EXPLORE_FLOOR_PAGE);
+    await openStaticFloor(page, base, EXPLORE_FLOOR_PAGE, fonts);
     const entry = await staticSwap(page, shown.markup, shown.className);
     const flips = [];
     for (let i = 0; i < SWITCHES.length; i++) {

@@ -38,10 +38,23 @@ export async function staticFloorPage(appPage, styles, content = { markup: '', c
 `;
 }
 
-export async function openStaticFloor(page, base, name) {
+/** The font families that `page` has loaded: the app's, read where its measured moves start. */
+export function loadedFonts(page) {
+  return page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+}
+
+/**
+ * Opens the static page with the font families `fonts` loaded, as the app has them where its moves start.
+ * A face that is still to load when markup using it is swapped in is drawn as blank text in that frame and
+ * shaped only once it has arrived, outside the measure: the floor would skip work the app does.
+ */
+export async function openStaticFloor(page, base, name, fonts = []) {
   await page.bringToFront();
   await page.goto(`${base}/${name}`);
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(async (families) => {
+    await Promise.all([...document.fonts].filter((f) => families.includes(f.family)).map((f) => f.load()));
+    await document.fonts.ready;
+  }, fonts);
 }
 
 /**
