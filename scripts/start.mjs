@@ -2,7 +2,5 @@
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/prepare.mjs', { stdio: 'inherit' });
-execSync('node scripts/typeset-chapters.mjs', { stdio: 'inherit' });
-execSync('npx ng build', { stdio: 'inherit' });
-execSync('node scripts/preload-app-code.mjs', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit' });
 await import('./serve.mjs');

@@ -2,7 +2,18 @@
 // with the new screen shown, against the static floor: a plain page with the app's stylesheets in which a
 // tap on a button swaps the same chapter markup in (innerHTML). Each run walks twice in one page: the first
 // visit (every screen made for the first time in the document) and, after Go To Page 1, the repeat visit.
-import { log, median, newContext, openApp, rateLabel, runsAt, throttle, waitSettled, watchErrors } from './harness.mjs';
+import {
+  learningPage,
+  log,
+  median,
+  newContext,
+  openApp,
+  rateLabel,
+  runsAt,
+  throttle,
+  waitSettled,
+  watchErrors,
+} from './harness.mjs';
 import { STATIC_FLOOR_PAGE, loadedFonts, openStaticFloor, staticFloorPage, staticSwap } from './static-floor.mjs';
 import { ms, ratioRow } from './report.mjs';
 
@@ -62,11 +73,7 @@ async function walkChapters(page, expected, learn = false) {
 export async function measureChapters(browser, base, site, rate) {
   // A first walk learns each page's screen, its formula count, its content markup as shown and the styles
   // the screens put in the document.
-  const learn = await newContext(browser);
-  const learnPage = await learn.newPage();
-  watchErrors(learnPage);
-  await openApp(learnPage, base, '/table-of-contents');
-  await waitSettled(learnPage);
+  const learnPage = await learningPage(browser, base, '/table-of-contents');
   const fonts = await loadedFonts(learnPage);
   const pages = await walkChapters(learnPage, undefined, true);
   site.write(
@@ -76,7 +83,7 @@ export async function measureChapters(browser, base, site, rate) {
       pages.flatMap((p) => p.styles),
     ),
   );
-  await learn.close();
+  await learnPage.context().close();
 
   const context = await newContext(browser);
   const visits = ['first', 'repeat'];

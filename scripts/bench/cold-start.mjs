@@ -3,33 +3,22 @@
 // moment the app's own About has taken over, from when on a tap is handled by the app.
 import {
   FLOOR_STATIC_ABOUT_PAGE,
+  inFreshContext,
   log,
   median,
-  newContext,
   rateLabel,
   runsAt,
-  throttle,
-  watchErrors,
   writeStaticAboutFloor,
 } from './harness.mjs';
 import { ms, ratioRow } from './report.mjs';
 
 export async function measureColdStart(browser, base, site, rate) {
   writeStaticAboutFloor(site);
-  const once = async (url, app) => {
-    // A new context each time: empty cache, nothing compiled, as on a first start.
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    watchErrors(page);
-    await throttle(page, rate);
-    await page.goto(url, { waitUntil: 'commit' });
-    const t = await page.evaluate(
-      (both) => Promise.all([window.__bench.shown, both && window.__bench.interactive]),
-      app,
+  // A new context each time, as on a first start.
+  const once = (url, app) =>
+    inFreshContext(browser, url, rate, (page) =>
+      page.evaluate((both) => Promise.all([window.__bench.shown, both && window.__bench.interactive]), app),
     );
-    await context.close();
-    return t;
-  };
   const app = [];
   const interactive = [];
   const floor = [];

@@ -1,7 +1,7 @@
 // Deep links: a screen's address opened in a fresh browser context, from the navigation to the first frame
 // with its result shown (typeset, no TeX left, fonts loaded), against a static page holding the same markup
 // opened the same way.
-import { log, median, newContext, openApp, rateLabel, runsAt, throttle, watchErrors } from './harness.mjs';
+import { inFreshContext, learningPage, log, median, rateLabel, runsAt } from './harness.mjs';
 import { ratioRow } from './report.mjs';
 import { staticFloorPage } from './static-floor.mjs';
 
@@ -20,10 +20,7 @@ function whenResultShown([floor, result, count]) {
 export async function measureDeepLinks(browser, base, site, rate) {
   const floorPages = [];
   for (const [i, link] of LINKS.entries()) {
-    const learn = await newContext(browser);
-    const page = await learn.newPage();
-    watchErrors(page);
-    await openApp(page, base, link.path);
+    const page = await learningPage(browser, base, link.path);
     const shown = await page.evaluate(() => {
       const el = window.__bench.activeScreen().querySelector('ion-content');
       return {
@@ -36,20 +33,11 @@ export async function measureDeepLinks(browser, base, site, rate) {
     const name = `bench-floor-link-${i + 1}.html`;
     site.write(name, await staticFloorPage(page, shown.styles, shown));
     floorPages.push({ name, formulas: shown.formulas });
-    await learn.close();
+    await page.context().close();
   }
 
-  const once = async (url, args) => {
-    // A new context each time: empty cache, nothing compiled, as when a link is followed from elsewhere.
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    watchErrors(page);
-    await throttle(page, rate);
-    await page.goto(url, { waitUntil: 'commit' });
-    const t = await page.evaluate(whenResultShown, args);
-    await context.close();
-    return t;
-  };
+  // A new context each time, as when a link is followed from elsewhere.
+  const once = (url, args) => inFreshContext(browser, url, rate, (page) => page.evaluate(whenResultShown, args));
   const results = [];
   for (const [i, link] of LINKS.entries()) {
     const { name, formulas } = floorPages[i];

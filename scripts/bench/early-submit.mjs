@@ -1,7 +1,7 @@
 // An early Submit: the longest derivation submitted on an Algorithm screen opened afresh, as soon as its
 // Submit can be tapped.
 import { FIRST_SCREENFUL } from './algorithm.mjs';
-import { log, median, newContext, rateLabel, runsAt, throttle, watchErrors } from './harness.mjs';
+import { inFreshContext, log, median, rateLabel, runsAt } from './harness.mjs';
 import { ms } from './report.mjs';
 
 /**
@@ -11,54 +11,48 @@ import { ms } from './report.mjs';
  * steps and with all of them typeset, and to the typesetter's first typeset call.
  */
 export async function measureEarlySubmit(browser, base, longest, rate) {
-  const once = async () => {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    watchErrors(page);
-    await throttle(page, rate);
-    await page.goto(`${base}/program-jacobi-symbol`, { waitUntil: 'commit' });
-    const e = await page.evaluate(
-      ([a, n, count, first]) =>
-        new Promise((resolveTimes, reject) => {
-          const B = window.__bench;
-          const form = () => B.activeScreen()?.querySelector('.program');
-          // Each frame until the form is there, then the tap in the same frame, as a quick reader would.
-          const tryTap = () => {
-            const screen = B.activeScreen();
-            const submit = form()?.querySelector('ion-button')?.shadowRoot?.querySelector('button');
-            if (!screen || !submit || screen.classList.contains('ion-page-invisible')) {
-              requestAnimationFrame(tryTap);
-              return;
-            }
-            const setValue = (name, value) => {
-              const el = screen.querySelector(`input[name="${name}"]`);
-              el.value = value;
-              el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+  const once = () =>
+    inFreshContext(browser, `${base}/program-jacobi-symbol`, rate, (page) =>
+      page.evaluate(
+        ([a, n, count, first]) =>
+          new Promise((resolveTimes, reject) => {
+            const B = window.__bench;
+            const form = () => B.activeScreen()?.querySelector('.program');
+            // Each frame until the form is there, then the tap in the same frame, as a quick reader would.
+            const tryTap = () => {
+              const screen = B.activeScreen();
+              const submit = form()?.querySelector('ion-button')?.shadowRoot?.querySelector('button');
+              if (!screen || !submit || screen.classList.contains('ion-page-invisible')) {
+                requestAnimationFrame(tryTap);
+                return;
+              }
+              const setValue = (name, value) => {
+                const el = screen.querySelector(`input[name="${name}"]`);
+                el.value = value;
+                el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+              };
+              setValue('a', String(a));
+              setValue('n', String(n));
+              // The button follows the fields' validity in the next update of the screen.
+              requestAnimationFrame(() => {
+                const drawn = (w) => w.then(() => B.afterPaint());
+                const firstAt = drawn(B.whenStepsTypeset(Math.min(count, first), true, 60000));
+                const allAt = drawn(B.whenStepsTypeset(count, false, 60000));
+                const t0 = performance.now();
+                const waiting = B.firstTypesetAt === undefined;
+                submit.click();
+                Promise.all([firstAt, allAt])
+                  .then(([f, t]) =>
+                    resolveTimes({ first: f - t0, all: t - t0, typesetter: (B.firstTypesetAt ?? t0) - t0, waiting }),
+                  )
+                  .catch(reject);
+              });
             };
-            setValue('a', String(a));
-            setValue('n', String(n));
-            // The button follows the fields' validity in the next update of the screen.
-            requestAnimationFrame(() => {
-              const drawn = (w) => w.then(() => B.afterPaint());
-              const firstAt = drawn(B.whenStepsTypeset(Math.min(count, first), true, 60000));
-              const allAt = drawn(B.whenStepsTypeset(count, false, 60000));
-              const t0 = performance.now();
-              const waiting = B.firstTypesetAt === undefined;
-              submit.click();
-              Promise.all([firstAt, allAt])
-                .then(([f, t]) =>
-                  resolveTimes({ first: f - t0, all: t - t0, typesetter: (B.firstTypesetAt ?? t0) - t0, waiting }),
-                )
-                .catch(reject);
-            });
-          };
-          tryTap();
-        }),
-      [longest.a, longest.n, longest.steps, FIRST_SCREENFUL],
+            tryTap();
+          }),
+        [longest.a, longest.n, longest.steps, FIRST_SCREENFUL],
+      ),
     );
-    await context.close();
-    return e;
-  };
   await once();
   const runs = [];
   for (let r = 0; r < runsAt(rate); r++) {

@@ -3,6 +3,7 @@
 // to the grid redrawn.
 import {
   RUNS,
+  learningPage,
   log,
   median,
   newContext,
@@ -72,11 +73,7 @@ async function flipSwitch(page, index, state) {
 
 export async function measureExplore(browser, base, site, rate) {
   // A first round learns the screen's markup as shown, and the table's markup and state after each switch.
-  const learn = await newContext(browser);
-  const learnPage = await learn.newPage();
-  watchErrors(learnPage);
-  await openApp(learnPage, base, '/about');
-  await waitSettled(learnPage);
+  const learnPage = await learningPage(browser, base, '/about');
   const fonts = await loadedFonts(learnPage);
   await enterExplore(learnPage);
   const content = () =>
@@ -106,7 +103,7 @@ export async function measureExplore(browser, base, site, rate) {
     await flipSwitch(learnPage, i, before);
   }
   site.write(EXPLORE_FLOOR_PAGE, await staticFloorPage(learnPage, shown.styles));
-  await learn.close();
+  await learnPage.context().close();
 
   const context = await newContext(browser);
   const app = { entry: [], switches: SWITCHES.map(() => []) };

@@ -215,6 +215,32 @@ export async function openApp(page, base, path) {
   await networkIdle(page, 500);
 }
 
+/** A page in a context of its own, for a round that learns what the app shows at `path`, opened and settled. */
+export async function learningPage(browser, base, path) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  watchErrors(page);
+  await openApp(page, base, path);
+  return page;
+}
+
+/**
+ * Opens `url` in a new context at CPU `rate` (empty cache, nothing compiled, as when the app is reached from
+ * elsewhere) and resolves with what `measure(page)` resolves with, once the context is closed.
+ */
+export async function inFreshContext(browser, url, rate, measure) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    watchErrors(page);
+    await throttle(page, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function openFloor(page, base) {
   await page.bringToFront();
   await page.goto(`${base}/${FLOOR_PAGE}`);
